@@ -1,0 +1,13 @@
+// The maker's addresses and the app's version: set these before publishing a release.
+
+/** The maker's web site: the version document, the download fallback and the About link live there. */
+export const WEB_FABRICANT = 'https://valcora.example';
+
+/** The app's source repository. */
+export const REPOSITORI = 'https://codeberg.org/valcora/muntapeces';
+
+/** Name of the service that hosts the repository, as the About link shows it. */
+export const NOM_REPOSITORI = 'Codeberg';
+
+/** This release's version. */
+export const VERSIO = '1.0.0';
