@@ -1,0 +1,73 @@
+// Coolers: tower air coolers, then all-in-one liquid coolers.
+// Order matters: every walk follows it and ties go to the earlier record. Prices are euros.
+
+import { congela } from '../_lib/congela';
+import type { Dissipador } from '../tipus';
+
+export const DISSIPADORS: readonly Dissipador[] = congela([
+  {
+    id: 'cool-ax120',
+    nom: 'Thermalright Assassin X 120 Refined SE',
+    q: 'Thermalright Assassin X 120 Refined SE',
+    m: ['assassin x 120'],
+    x: [],
+    tipus: 'aire',
+    alt: 148,
+    rad: 0,
+    tdpMax: 180,
+    qual: 1,
+    preu: 18,
+  },
+  {
+    id: 'cool-pa120se',
+    nom: 'Thermalright Peerless Assassin 120 SE',
+    q: 'Thermalright Peerless Assassin 120 SE',
+    m: ['peerless assassin 120'],
+    x: ['digital', 'vision'],
+    tipus: 'aire',
+    alt: 155,
+    rad: 0,
+    tdpMax: 245,
+    qual: 2,
+    preu: 41,
+  },
+  {
+    id: 'cool-nhd15g2',
+    nom: 'Noctua NH-D15 G2',
+    q: 'Noctua NH-D15 G2',
+    m: ['nh-d15 g2'],
+    x: ['lbc', 'hbc'],
+    tipus: 'aire',
+    alt: 168,
+    rad: 0,
+    tdpMax: 280,
+    qual: 3,
+    preu: 143,
+  },
+  {
+    id: 'cool-lf3-240',
+    nom: 'ARCTIC Liquid Freezer III Pro 240',
+    q: 'ARCTIC Liquid Freezer III Pro 240',
+    m: ['liquid freezer iii', '240'],
+    x: [],
+    tipus: 'liquida',
+    alt: 0,
+    rad: 240,
+    tdpMax: 260,
+    qual: 2,
+    preu: 62,
+  },
+  {
+    id: 'cool-lf3-360',
+    nom: 'ARCTIC Liquid Freezer III Pro 360',
+    q: 'ARCTIC Liquid Freezer III Pro 360',
+    m: ['liquid freezer iii', '360'],
+    x: [],
+    tipus: 'liquida',
+    alt: 0,
+    rad: 360,
+    tdpMax: 300,
+    qual: 3,
+    preu: 73,
+  },
+]);
