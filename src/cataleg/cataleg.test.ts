@@ -229,32 +229,31 @@ describe('memory exclusions', () => {
   });
 });
 
-/** One table per slot, values written as lists with ", " and booleans as yes/no, for review. */
+/** One aligned table per slot, lists written with ", " and booleans as yes/no, for review. */
 function taula(): string {
   const valor = (v: unknown): string =>
     Array.isArray(v) ? v.map(valor).join(', ') : typeof v === 'boolean' ? (v ? 'yes' : 'no') : String(v);
   return SLOTS.map((slot) => {
     const camps = ['id', 'nom', 'q', 'm', 'x', ...CAMPS[slot], 'preu'];
-    const files = CATALEG[slot].map(
-      (p) =>
-        `| ${camps.map((c) => valor((p as unknown as Record<string, unknown>)[c]).replaceAll('|', '\\|')).join(' | ')} |`,
-    );
-    return [
-      `## ${slot}`,
-      '',
-      `| ${camps.join(' | ')} |`,
-      `|${camps.map(() => '---|').join('')}`,
-      ...files,
-      '',
-    ].join('\n');
+    const files = [
+      camps,
+      ...CATALEG[slot].map((p) => camps.map((c) => valor((p as unknown as Record<string, unknown>)[c]))),
+    ];
+    const amples = camps.map((_c, i) => Math.max(...files.map((f) => f[i]!.length)));
+    const linia = (f: string[]) =>
+      f
+        .map((v, i) => v.padEnd(amples[i]!))
+        .join(' | ')
+        .trimEnd();
+    return [`[${slot}]`, ...files.map(linia), ''].join('\n');
   }).join('\n');
 }
 
 describe('every value', () => {
   it('matches the reviewed table of the whole catalogue', async () => {
     // Any change to a value shows here as a readable diff of the table.
-    await expect(`# Catalogue ${CATALEG.data}\n\n${taula()}`).toMatchFileSnapshot(
-      './__snapshots__/cataleg.md',
+    await expect(`catalogue ${CATALEG.data}\n\n${taula()}`).toMatchFileSnapshot(
+      './__snapshots__/cataleg.txt',
     );
   });
 });
