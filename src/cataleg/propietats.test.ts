@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CATALEG, type Cpu, type Peca, type Slot } from './index';
 
 const SLOTS: readonly Slot[] = ['cpu', 'mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'];
-const TOTES: readonly Peca[] = SLOTS.flatMap((s) => CATALEG[s]);
+const TOTES: readonly Peca[] = SLOTS.flatMap((s): readonly Peca[] => CATALEG[s]);
 
 const placaPer = (cpu: Cpu) =>
   CATALEG.mb.filter((mb) => mb.socket === cpu.socket && cpu.mem.includes(mb.mem) && cpu.tdp <= mb.maxTdp);
