@@ -27,11 +27,11 @@ export function esUnitat(el: Element): boolean {
   return true;
 }
 
-// The translation takes the place of the trimmed text; the white space around it keeps the layout.
-function posaText(node: Text, text: string): void {
-  const abans = INICI_BLANC.exec(node.data)?.[0] ?? '';
-  const despres = node.data.length > abans.length ? (FI_BLANC.exec(node.data)?.[0] ?? '') : '';
-  node.data = abans + text + despres;
+// The translation takes the place of the trimmed original; the white space around it keeps the layout.
+function envolta(original: string, text: string): string {
+  const abans = INICI_BLANC.exec(original)?.[0] ?? '';
+  if (abans.length === original.length) return abans + text;
+  return abans + text + (FI_BLANC.exec(original)?.[0] ?? '');
 }
 
 /** Visits `el` and everything inside it, calling `fes` for each attribute value, unit and text node to translate. */
@@ -42,13 +42,17 @@ export function recorre(el: Element, fes: Visitador): void {
     if (valor !== null && teText(valor)) fes(norm(valor), (text) => el.setAttribute(nom, text));
   }
   if (esUnitat(el)) {
-    fes(norm(marcatgeDe(el)), (text) => posaMarcatge(el, text));
+    const marcatge = marcatgeDe(el);
+    fes(norm(marcatge), (text) => posaMarcatge(el, envolta(marcatge, text)));
     return;
   }
   // A snapshot: applying a translation must not change which children are visited.
   for (const fill of Array.from(el.childNodes)) {
     if (esText(fill)) {
-      if (teText(fill.data)) fes(norm(fill.data), (text) => posaText(fill, text));
+      if (teText(fill.data))
+        fes(norm(fill.data), (text) => {
+          fill.data = envolta(fill.data, text);
+        });
     } else if (esElement(fill)) {
       recorre(fill, fes);
     }
