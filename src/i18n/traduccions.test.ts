@@ -381,7 +381,7 @@ describe('the translation table', () => {
     for (const i of [0, 1, 2, 3]) {
       const citat = /[«“] ?([^»”]+?) ?[»”]/u.exec(falten?.[i] ?? '')?.[1];
       expect(citat, LLENGUES[i]).toBeDefined();
-      expect(boto?.[i].startsWith(citat ?? '\u0000'), LLENGUES[i]).toBe(true);
+      expect(boto?.[i]?.startsWith(citat ?? '\u0000'), LLENGUES[i]).toBe(true);
     }
   });
 
