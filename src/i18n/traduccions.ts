@@ -209,13 +209,13 @@ export const traduccions: readonly Fila[] = [
   [
     'Si la tries, es traurà: {l}.',
     'Si la eliges, se quitará: {l}.',
-    'Si vous le choisissez, ceci sera retiré : {l}.',
+    'Le choisir retirera : {l}.',
     'Picking it removes: {l}.',
   ],
   [
     "S'ha tret: {l}. No era compatible amb la peça nova.",
     'Se ha quitado: {l}. No era compatible con la pieza nueva.',
-    'Retiré : {l}. Ce n’était pas compatible avec le nouveau composant.',
+    'Retiré : {l}. Incompatible avec le nouveau composant.',
     'Removed: {l}. It wasn’t compatible with the new part.',
   ],
   [
@@ -384,7 +384,7 @@ export const traduccions: readonly Fila[] = [
     'Processador sobrat: la gràfica és el límit (normal en jocs a alta resolució).',
     'Procesador sobrado: la gráfica es el límite (normal en juegos a alta resolución).',
     'Processeur surdimensionné : la carte graphique est la limite (normal dans les jeux en haute résolution).',
-    'Processor to spare: the graphics card is the limit (normal in high-resolution games).',
+    'Processor has headroom: the graphics card is the limit (normal in high-resolution games).',
   ],
   [
     "Equilibrat: cap peça frena l'altra.",
