@@ -1,1 +1,3 @@
-// The app's start-up.
+// The page's entry: styles, the title font, and start-up once the document is parsed.
+import '@fontsource/space-grotesk/latin-700.css';
+import './style.css';

@@ -1,0 +1,54 @@
+// The closing rules that every dialog of the app shares: native modal dialogs, the close button,
+// a press on the backdrop, Escape (native), and the focus handed back to the control that opened it.
+
+const tornaFocus = new WeakMap<HTMLDialogElement, HTMLElement>();
+const enTancar = new WeakMap<HTMLDialogElement, (() => void)[]>();
+
+/** True when a click at (x, y) falls outside the dialog's own box, on its backdrop. */
+function foraDelQuadre(d: HTMLDialogElement, x: number, y: number): boolean {
+  const r = d.getBoundingClientRect();
+  return x < r.left || x > r.right || y < r.top || y > r.bottom;
+}
+
+/**
+ * Arms a dialog once: its close buttons (class "tanca") and its backdrop close it, and on every
+ * close the focus goes back and the registered hooks run. `senseFons` for dialogs that fill the
+ * window and so have no free backdrop.
+ */
+export function preparaDialeg(d: HTMLDialogElement, senseFons = false): void {
+  for (const b of d.querySelectorAll<HTMLButtonElement>('.tanca')) {
+    b.addEventListener('click', () => d.close());
+  }
+  if (!senseFons) {
+    // A press that starts on the backdrop and ends there; a drag out of a text field does not count.
+    let desDelFons = false;
+    d.addEventListener('pointerdown', (e) => {
+      desDelFons = e.target === d && foraDelQuadre(d, e.clientX, e.clientY);
+    });
+    d.addEventListener('click', (e) => {
+      if (desDelFons && e.target === d && foraDelQuadre(d, e.clientX, e.clientY)) d.close();
+      desDelFons = false;
+    });
+  }
+  d.addEventListener('close', () => {
+    for (const f of enTancar.get(d) ?? []) f();
+    const origen = tornaFocus.get(d);
+    tornaFocus.delete(d);
+    if (origen?.isConnected) origen.focus();
+  });
+}
+
+/** Registers a hook that runs whenever the dialog closes, by whatever means. */
+export function alTancar(d: HTMLDialogElement, f: () => void): void {
+  const llista = enTancar.get(d) ?? [];
+  llista.push(f);
+  enTancar.set(d, llista);
+}
+
+/** Opens the dialog as a modal one, remembering the control that had the focus. */
+export function obreDialeg(d: HTMLDialogElement): void {
+  if (d.open) return;
+  const actiu = document.activeElement;
+  if (actiu instanceof HTMLElement && actiu !== document.body) tornaFocus.set(d, actiu);
+  d.showModal();
+}
