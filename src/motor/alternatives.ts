@@ -1,0 +1,43 @@
+// Alternatives for one slot of a finished build: every component of the slot with its price,
+// difference, errors and bottleneck; none first where the slot may hold none.
+
+import type { Cataleg, Parts, Peca, Slot } from '../cataleg';
+import { cents } from './_munta/cents';
+import { preuDe } from './preuDe';
+import type { Missatge, Preus } from './tipus';
+import { valida } from './valida';
+
+/** One candidate for a slot of a finished build. */
+export interface Alternativa {
+  readonly peca: Peca | null;
+  /** Its price, euros; 0 for none. */
+  readonly preu: number;
+  /** Its price minus that of the part now in the slot, euros. */
+  readonly dif: number;
+  /** Errors of the build with it in the slot. */
+  readonly errors: readonly Missatge[];
+  /** Bottleneck of that build, whole per cent; 0 for none. */
+  readonly coll: number;
+}
+
+/** Lists the alternatives of `slot`, unsorted and unfiltered, the current part among them. */
+export function alternatives(
+  cat: Cataleg,
+  perfil: string,
+  parts: Parts,
+  slot: Slot,
+  preus: Preus | undefined,
+): Alternativa[] {
+  const actual = preuDe(parts[slot], preus);
+  const llista: Alternativa[] = [];
+  if (slot === 'gpu' || slot === 'cooler') {
+    const v = valida({ ...parts, [slot]: null }, perfil);
+    llista.push({ peca: null, preu: 0, dif: -actual, errors: v.errors, coll: 0 });
+  }
+  for (const peca of cat[slot] as readonly Peca[]) {
+    const preu = preuDe(peca, preus);
+    const v = valida({ ...parts, [slot]: peca } as Parts, perfil);
+    llista.push({ peca, preu, dif: cents(preu - actual), errors: v.errors, coll: v.info.coll });
+  }
+  return llista;
+}
