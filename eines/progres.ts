@@ -1,0 +1,31 @@
+// The publishing tool's terminal lines: one per finished component, then the summary.
+
+import type { Peca, Slot } from '../src/cataleg/index';
+import type { ResultatCerca } from '../src/preus/index';
+import type { Balanc } from './balanc';
+
+const euros = (preu: number) => `${preu.toFixed(2)} €`;
+
+/** "[ 12/96] cpu    AMD Ryzen 5 5600 — 164.90 € at ldlc, 3 offers · failures so far: 0", then errors. */
+export function liniesProgres(
+  n: number,
+  total: number,
+  slot: Slot | undefined,
+  peca: Peca,
+  r: ResultatCerca,
+  fallades: number,
+): string[] {
+  const amplada = String(total).length;
+  const que =
+    r.preu !== null
+      ? `${euros(r.preu)} at ${r.botiga}, ${r.ofertes.length} offer${r.ofertes.length === 1 ? '' : 's'}`
+      : r.errors.length > 0
+        ? 'FAILED, keeps its earlier entry'
+        : 'no matching offer';
+  const linia = `[${String(n).padStart(amplada)}/${total}] ${(slot ?? '').padEnd(6)} ${peca.nom} — ${que} · failures so far: ${fallades}`;
+  return [linia, ...r.errors.map((e) => `${' '.repeat(amplada * 2 + 3)} ! ${e}`)];
+}
+
+export function resum(b: Balanc, sortida: string): string {
+  return `Snapshot written to ${sortida}: ${b.trobades} components priced, ${b.senseOferta} without any offer, ${b.fallades} failed (their earlier entry, if any, kept).`;
+}
