@@ -1,9 +1,9 @@
 // Completes a manual build: the chosen slots are fixed, the rest is built as in automatic mode.
 
 import type { Cataleg, Parts } from '../cataleg';
-import { munta } from './munta';
+import { munta, type ResultatMunta } from './munta';
 import { SLOTS } from './SLOTS';
-import type { Fixades, Fracas, Preus, Resultat, Triades } from './tipus';
+import type { Fixades, Preus, Triades } from './tipus';
 
 /** `munta` around the chosen parts; a chosen slot that holds nothing at all is not fixed. */
 export function completaTriades(
@@ -13,7 +13,7 @@ export function completaTriades(
   parts: Parts,
   triades: Triades,
   preus: Preus | undefined,
-): Resultat | Fracas {
+): ResultatMunta {
   const fixades: Fixades = {};
   for (const s of SLOTS) {
     if (triades[s] === true && parts[s] !== undefined) (fixades as Record<string, unknown>)[s] = parts[s];

@@ -1,24 +1,35 @@
 // The build engine: pure, synchronous operations over the catalogue, price maps and builds.
 
+import { type Alternativa, alternatives } from './alternatives';
+import { canvia } from './canvia';
 import { coll } from './coll';
+import { completaTriades } from './completaTriades';
 import { conflictes } from './conflictes';
 import { consum } from './consum';
 import { equilibri } from './equilibri';
 import { fontRecomanada } from './fontRecomanada';
 import { MISSATGES } from './MISSATGES';
+import { minim } from './minim';
+import { munta, type OpcionsMunta, type ResultatMunta } from './munta';
+import { type Opcio, opcions } from './opcions';
 import { PECES_ERROR } from './PECES_ERROR';
 import { PERFILS } from './PERFILS';
 import { preuDe } from './preuDe';
 import { puntuacio } from './puntuacio';
+import { resumMa } from './resumMa';
 import { SLOTS } from './SLOTS';
 import { total } from './total';
+import { type ResultatTria, tria } from './tria';
 import { valida } from './valida';
 
 /** The engine as the app reaches it. */
 export const MOTOR = {
   SLOTS,
   PERFILS,
+  munta,
   valida,
+  alternatives,
+  canvia,
   total,
   preuDe,
   coll,
@@ -26,6 +37,10 @@ export const MOTOR = {
   fontRecomanada,
   puntuacio,
   equilibri,
+  opcions,
+  tria,
+  completaTriades,
+  resumMa,
   conflictes,
 };
 
@@ -48,18 +63,27 @@ export type {
   Triades,
   Validacio,
 } from './tipus';
+export type { Alternativa, Opcio, OpcionsMunta, ResultatMunta, ResultatTria };
 export {
+  alternatives,
+  canvia,
   coll,
+  completaTriades,
   conflictes,
   consum,
   equilibri,
   fontRecomanada,
   MISSATGES,
+  minim,
+  munta,
+  opcions,
   PECES_ERROR,
   PERFILS,
   preuDe,
   puntuacio,
+  resumMa,
   SLOTS,
   total,
+  tria,
   valida,
 };

@@ -14,6 +14,9 @@ export interface OpcionsMunta {
   readonly fixades?: Fixades;
 }
 
+/** What `munta` returns: a build, always compatible, or the failure with the cheapest price found. */
+export type ResultatMunta = (Resultat & { readonly ok: true }) | Fracas;
+
 /** Working budget: the light profiles gain nothing above the top of their range. */
 export function pressupostDeTreball(perfil: string, pressupost: number): number {
   const P = perfilDe(perfil);
@@ -29,7 +32,7 @@ export function munta(
   perfil: string,
   pressupost: number,
   opcions: OpcionsMunta = {},
-): Resultat | Fracas {
+): ResultatMunta {
   const b = pressupostDeTreball(perfil, pressupost);
   const e = entorn(cat, perfil, opcions.preus, opcions.fixades ?? {});
   const triat = tria(e, b);
@@ -37,5 +40,8 @@ export function munta(
     const minim = minimDe(e, b);
     return { ok: false, minim: minim === Infinity ? null : Math.ceil(minim) };
   }
-  return resultat(perfil, pressupost, milloraRapid(e, b, triat.parts), opcions.preus);
+  // Every completion and every accepted upgrade step is compatible, so the result is `ok`.
+  return resultat(perfil, pressupost, milloraRapid(e, b, triat.parts), opcions.preus) as Resultat & {
+    readonly ok: true;
+  };
 }
