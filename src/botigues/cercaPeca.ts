@@ -1,0 +1,87 @@
+// The price search of one component at the read shops.
+
+import type { Peca, Slot } from '../cataleg';
+import type { Oferta, ResultatCerca } from '../preus';
+import { coincideix } from './coincideix';
+import { raonable } from './raonable';
+import { BOTIGUES_LLEGIDES } from './taules';
+import type { BotigaLlegida, ClauLlegida, Obte, OfertaLlegida, OpcionsCerca } from './tipus';
+
+/** Offers kept in a result. */
+const OFERTES_MAX = 6;
+
+/** The failure's message, or the failure itself as text when it has none. */
+function missatge(e: unknown): string {
+  if (typeof e === 'object' && e !== null && 'message' in e && typeof e.message === 'string')
+    return e.message;
+  return String(e);
+}
+
+/** In stock first, then by rising price; the sort is stable, so ties keep their collected order. */
+function rang(a: Oferta, b: Oferta): number {
+  return Number(b.stock) - Number(a.stock) || a.preu - b.preu;
+}
+
+function valida(o: OfertaLlegida, peca: Peca, slot: Slot): o is Oferta {
+  return (
+    typeof o.preu === 'number' && o.preu !== 0 && coincideix(peca, slot, o.nom) && raonable(peca, o.preu)
+  );
+}
+
+/** Fetches and reads one shop, pushing each kept offer as soon as it passes. */
+async function cercaA(
+  botiga: BotigaLlegida,
+  peca: Peca,
+  slot: Slot,
+  obte: Obte,
+  ofertes: Oferta[],
+): Promise<void> {
+  const adreca = botiga.cerca(peca.q);
+  // The fetch is the platform's: check what it gave before reading it.
+  const pagina: Partial<Record<'text' | 'url', unknown>> | null | undefined = await obte(adreca);
+  const text = pagina?.text;
+  if (typeof text !== 'string') throw new Error('la pàgina no té text');
+  const url = typeof pagina?.url === 'string' && pagina.url !== '' ? pagina.url : adreca;
+  for (const o of botiga.llegeix(text, url)) {
+    if (valida(o, peca, slot)) ofertes.push(o);
+  }
+}
+
+/**
+ * Searches every read shop (or the option's `botigues`) at once for the component and ranks the
+ * matching offers at plausible prices. Never fails: each shop's failure becomes an `errors` line
+ * ("ldlc: HTTP 503"), and the other shops' offers still count.
+ */
+export async function cercaPeca(
+  peca: Peca,
+  slot: Slot,
+  obte: Obte,
+  opcions: OpcionsCerca = {},
+): Promise<ResultatCerca> {
+  const claus = opcions.botigues ?? (Object.keys(BOTIGUES_LLEGIDES) as ClauLlegida[]);
+  const ofertes: Oferta[] = [];
+  const errors: string[] = [];
+  await Promise.all(
+    claus.map(async (clau) => {
+      try {
+        if (!Object.hasOwn(BOTIGUES_LLEGIDES, clau)) throw new Error('botiga desconeguda');
+        await cercaA(BOTIGUES_LLEGIDES[clau as ClauLlegida], peca, slot, obte, ofertes);
+      } catch (e) {
+        errors.push(`${clau}: ${missatge(e)}`);
+      }
+    }),
+  );
+  const ranquejades = [...ofertes].sort(rang);
+  const millor = ranquejades[0];
+  const foto = ranquejades.find((o) => o.img)?.img ?? null;
+  return {
+    img: foto,
+    preu: millor?.preu ?? null,
+    url: millor?.url ?? null,
+    botiga: millor?.botiga ?? null,
+    stock: millor?.stock ?? null,
+    ofertes: ranquejades.slice(0, OFERTES_MAX),
+    errors,
+    data: new Date().toISOString(),
+  };
+}
