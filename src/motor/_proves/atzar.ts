@@ -1,0 +1,59 @@
+// Test fixtures only: seeded random price maps and fixed parts, made up for the property tests.
+
+import type { Cataleg, Parts, Peca, Slot } from '../../cataleg';
+import type { EntradaMotor } from '../tipus';
+
+/** A small seeded generator (mulberry32), so a failing case can be replayed from its seed. */
+export function atzar(llavor: number): () => number {
+  let a = llavor >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const SLOTS: readonly Slot[] = ['cpu', 'mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'];
+
+/**
+ * A price map: most components priced around their reference price with cents, some without an
+ * entry, some not found (unavailable), some found without a price or out of stock; now and then
+ * a whole slot not found at all.
+ */
+export function preusAtzar(cat: Cataleg, r: () => number): Map<string, EntradaMotor> {
+  const preus = new Map<string, EntradaMotor>();
+  const buida = r() < 0.15 ? SLOTS[Math.floor(r() * SLOTS.length)] : undefined;
+  for (const s of SLOTS) {
+    for (const p of cat[s] as readonly Peca[]) {
+      const x = r();
+      if (s === buida || x < 0.06) preus.set(p.id, { preu: null, stock: false });
+      else if (x < 0.1) preus.set(p.id, { preu: null, stock: true });
+      else if (x < 0.2) continue;
+      else preus.set(p.id, { preu: Math.round(p.preu * (0.55 + r()) * 100) / 100, stock: r() > 0.1 });
+    }
+  }
+  return preus;
+}
+
+/** Fixed parts: each slot left free, fixed to a random component, or (gpu and cooler) to none. */
+export function fixadesAtzar(cat: Cataleg, r: () => number, prob = 0.25): Parts {
+  const fix: Record<string, Peca | null> = {};
+  for (const s of SLOTS) {
+    if (r() >= prob) continue;
+    const llista = cat[s] as readonly Peca[];
+    fix[s] = (s === 'gpu' || s === 'cooler') && r() < 0.3 ? null : llista[Math.floor(r() * llista.length)]!;
+  }
+  return fix as Parts;
+}
+
+/** Freezes a value and everything reachable from it. */
+export function congela<T>(v: T): T {
+  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
+    if (v instanceof Map) for (const [, x] of v) congela(x);
+    Object.freeze(v);
+    for (const k of Reflect.ownKeys(v)) congela((v as Record<PropertyKey, unknown>)[k]);
+  }
+  return v;
+}
