@@ -1,0 +1,102 @@
+// The publishing tool's work, apart from its command line: search every catalogue component at
+// the read shops, and write the reference snapshot when the run is fit to replace the old one.
+
+import { readFile } from 'node:fs/promises';
+import { creaObte, type OpcionsObte, ORIGENS_BOTIGUES } from '../escriptori/obte';
+import { cercaTot, llistaCataleg } from '../src/botigues/index';
+import { CATALEG, type Slot } from '../src/cataleg/index';
+import { type Instantania, instantaniaDe, llegeixInstantania, type ResultatCerca } from '../src/preus/index';
+import { balanc, motiuDeRefus } from './balanc';
+import { escriuAtomic } from './escriuAtomic';
+import { liniesProgres, resum } from './progres';
+import { reintenta } from './reintenta';
+
+export interface OpcionsActualitza {
+  sortida: string;
+  paral: number;
+  botigues: readonly string[];
+  /** Origin every shop request is sent to instead of the shop's own; null for the shops. */
+  origen: string | null;
+  /** Where progress and warnings go, one line at a time. */
+  escriu?: (linia: string) => void;
+  /** Time-outs and size cap of the page fetch (tests make them short). */
+  opcionsObte?: Omit<OpcionsObte, 'origens'>;
+  /** Base of the retry waits, ms. */
+  esperaBaseMs?: number;
+  ara?: () => Date;
+}
+
+export interface Informe {
+  /** The process's exit status: 0 written, 1 not written. */
+  codi: 0 | 1;
+  missatge: string;
+}
+
+/** The existing file: absent, present but not a snapshot, or a snapshot. */
+async function llegeixAnterior(
+  cami: string,
+  escriu: (l: string) => void,
+): Promise<{ existeix: boolean; anterior: Instantania | null }> {
+  let text: string;
+  try {
+    text = await readFile(cami, 'utf8');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return { existeix: false, anterior: null };
+    throw e;
+  }
+  let valor: unknown;
+  try {
+    valor = JSON.parse(text);
+  } catch {
+    valor = null;
+  }
+  const anterior = llegeixInstantania(valor);
+  if (anterior === null) escriu(`Note: ${cami} holds no snapshot yet; a successful run replaces it.`);
+  return { existeix: true, anterior };
+}
+
+/** A snapshot time later than every entry's, as the app expects of it. */
+function dataInstantania(ara: Date, resultats: Iterable<ResultatCerca>): string {
+  let ms = ara.getTime();
+  for (const r of resultats) if (Date.parse(r.data) >= ms) ms = Date.parse(r.data) + 1;
+  return new Date(ms).toISOString();
+}
+
+/** Runs the search and writes the snapshot, or explains why it left the file alone. */
+export async function actualitzaPreus(o: OpcionsActualitza): Promise<Informe> {
+  const escriu = o.escriu ?? (() => {});
+  const { existeix, anterior } = await llegeixAnterior(o.sortida, escriu);
+  const origens =
+    o.origen === null ? undefined : new Map(ORIGENS_BOTIGUES.map((b) => [b, o.origen!] as const));
+  const obte = reintenta(creaObte({ ...o.opcionsObte, origens }), o.esperaBaseMs);
+
+  const llista = llistaCataleg(CATALEG);
+  const slotDe = new Map<string, Slot>(llista.map(([slot, peca]) => [peca.id, slot]));
+  let fallades = 0;
+  const trobats = await cercaTot(llista, obte, {
+    paral: o.paral,
+    botigues: o.botigues,
+    progres: (n, total, peca, r) => {
+      if (r.preu === null && r.errors.length > 0) fallades++;
+      for (const l of liniesProgres(n, total, slotDe.get(peca.id), peca, r, fallades)) escriu(l);
+    },
+  });
+
+  // Catalogue order, so that two snapshots compare as a readable diff.
+  const resultats: [string, ResultatCerca][] = [];
+  for (const [, peca] of llista) {
+    const r = trobats.get(peca.id);
+    if (r !== undefined) resultats.push([peca.id, r]);
+  }
+  const b = balanc(resultats, anterior?.preus ?? null);
+  const motiu = motiuDeRefus(b, o.sortida, existeix);
+  if (motiu !== null) return { codi: 1, missatge: motiu };
+
+  const data = dataInstantania(
+    (o.ara ?? (() => new Date()))(),
+    resultats.map(([, r]) => r),
+  );
+  const document = instantaniaDe(resultats, data, anterior?.preus ?? null);
+  await escriuAtomic(o.sortida, `${JSON.stringify(document, null, 2)}\n`);
+  return { codi: 0, missatge: resum(b, o.sortida) };
+}
