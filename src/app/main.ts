@@ -1,3 +1,6 @@
-// The page's entry: styles, the title font, and start-up once the document is parsed.
+// The page's entry: styles, the title font, and start-up (module scripts run once the document is parsed).
 import '@fontsource/space-grotesk/latin-700.css';
 import './style.css';
+import { arrenca } from './arrenca';
+
+arrenca();
