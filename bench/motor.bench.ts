@@ -34,7 +34,8 @@ const fila = (nom: string, m: ReturnType<typeof mesura>) =>
 
 const mapes: [string, Preus | undefined][] = [
   ['reference prices', undefined],
-  ['random price map', preusAtzar(CATALEG, atzar(LLAVOR))],
+  // No slot emptied: the search should have something to find.
+  ['random price map', preusAtzar(CATALEG, atzar(LLAVOR), false)],
 ];
 
 for (const [nom, preus] of mapes) {

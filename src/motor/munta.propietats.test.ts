@@ -50,9 +50,11 @@ describe('munta over many random inputs', () => {
   });
 
   it('never throws; a build it returns is compatible and within the working budget', () => {
+    let fets = 0;
     for (const { perfil, b, preus, fixades } of casos) {
       const r = munta(CATALEG, perfil, b, { preus, fixades });
-      if (!r.ok) {
+      if (r.ok) fets++;
+      else {
         expect(r.minim === null || Number.isInteger(r.minim)).toBe(true);
         continue;
       }
@@ -60,6 +62,9 @@ describe('munta over many random inputs', () => {
       expect(total(r.parts, preus)).toBeLessThanOrEqual(pressupostDeTreball(perfil, b));
       for (const [s, p] of Object.entries(fixades)) expect(r.parts[s as 'cpu']).toBe(p);
     }
+    // Both outcomes must be common, or the checks above say little.
+    expect(fets).toBeGreaterThan(60);
+    expect(fets).toBeLessThan(280);
   });
 
   it('is pure: deep-frozen inputs stay as they were and a second call gives a deep-equal result', () => {

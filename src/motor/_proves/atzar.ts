@@ -20,11 +20,11 @@ const SLOTS: readonly Slot[] = ['cpu', 'mb', 'ram', 'gpu', 'ssd', 'psu', 'case',
 /**
  * A price map: most components priced around their reference price with cents, some without an
  * entry, some not found (unavailable), some found without a price or out of stock; now and then
- * a whole slot not found at all.
+ * a whole slot not found at all (unless `slotsBuits` is false).
  */
-export function preusAtzar(cat: Cataleg, r: () => number): Map<string, EntradaMotor> {
+export function preusAtzar(cat: Cataleg, r: () => number, slotsBuits = true): Map<string, EntradaMotor> {
   const preus = new Map<string, EntradaMotor>();
-  const buida = r() < 0.15 ? SLOTS[Math.floor(r() * SLOTS.length)] : undefined;
+  const buida = r() < 0.15 && slotsBuits ? SLOTS[Math.floor(r() * SLOTS.length)] : undefined;
   for (const s of SLOTS) {
     for (const p of cat[s] as readonly Peca[]) {
       const x = r();
