@@ -16,6 +16,7 @@ import {
   trobaNavegador,
 } from './navegador';
 import { type Executa, obre } from './obre';
+import { creaObte } from './obte';
 import type { Opcions } from './opcions';
 import { CAMI_FINESTRA, CAPCALERA_FINESTRA, creaServidor, type Pont, SIGNATURA } from './servidor';
 
@@ -28,8 +29,10 @@ export interface ConfigHost {
   /** The project root, holding src/ and dist/. */
   arrel: string;
   opcions: Opcions;
-  /** The shops' page fetch, bound to the shops' origins (the loopback shop server in tests). */
-  obte: Pont['obte'];
+  /** Shop origin → origin dialled for it (the loopback shop server in tests); none: the shops. */
+  origens?: ReadonlyMap<string, string>;
+  /** Replaces the shops' page fetch altogether, for tests of the bridge's guards. */
+  obte?: Pont['obte'];
   sistema?: Sistema;
   /** Runs the system's opener for `obre`; a recorder in tests. */
   executa?: Executa;
@@ -99,7 +102,7 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
     fitxers: mapaFitxers(join(arrel, 'dist')),
     secret: nouSecret(),
     pont: {
-      obte: config.obte,
+      obte: config.obte ?? creaObte(config.origens ? { origens: config.origens } : {}),
       obre: (adreca) => obre(adreca, sis.so, config.executa),
       so: nomSistema(sis.so),
       obreFinestra: () => finestra?.(),

@@ -1,4 +1,4 @@
 // The read shops' origins, the only ones the phone's fetch may reach.
-// TEMPORARY until the shop tables land in src/botigues: then taken from there.
+import { ORIGEN_ALTERNATE, ORIGEN_LDLC } from '../../botigues/origens';
 
-export const ORIGENS_BOTIGUES: readonly string[] = ['https://www.alternate.es', 'https://www.ldlc.com'];
+export const ORIGENS_BOTIGUES: readonly string[] = [ORIGEN_ALTERNATE, ORIGEN_LDLC];
