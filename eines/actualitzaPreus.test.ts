@@ -187,6 +187,15 @@ describe('an existing snapshot', () => {
     expect(despres.data > abans.data).toBe(true);
   });
 
+  it('replaces a file that holds no snapshot yet, as the repository ships it', async () => {
+    const sortida = join(carpeta, 'buit.json');
+    await writeFile(sortida, '{}');
+    const { informe, linies } = await executa(sortida);
+    expect(informe.codi).toBe(0);
+    expect(linies[0]).toContain('holds no snapshot yet');
+    expect(Object.keys((await llegeix(sortida)).preus)).toHaveLength(96);
+  });
+
   it('writes nothing when every component failed and there was no file', async () => {
     const sortida = join(carpeta, 'cap.json');
     botiga.posa({ regles: [{ estat: 503 }] });
