@@ -12,6 +12,8 @@ export interface Obertura {
   idiomes?: string[];
   permisos?: string[];
   amplada?: number;
+  /** Runs on the new context before the page is opened: bindings, routes. */
+  prepara?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface PaginaOberta {
@@ -50,6 +52,7 @@ export async function obrePagina(navegador: Browser, url: string, o: Obertura = 
     }, desat);
   }
   if (o.abans) await context.addInitScript({ content: o.abans });
+  if (o.prepara) await o.prepara(context);
   const page = await context.newPage();
   page.on('pageerror', (e) => problemes.push(`error ${e.message}`));
   await page.goto(url);

@@ -1,0 +1,75 @@
+// Start-up of the built page in headless Chromium: time from navigation to the advice line being
+// written (which includes the minimum-budget search), median of 10 loads, each in a fresh context
+// so that nothing is cached or stored; and the gzipped size of the page's JavaScript and CSS.
+
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { obreNavegador } from '../e2e/navegador';
+import { serveixDist } from '../e2e/servidor';
+
+const CARREGUES = 10;
+const OBJECTIU_MS = 300;
+const OBJECTIU_KB = 60;
+const DIST = resolve(import.meta.dirname, '..', 'dist');
+
+function mediana(xs: number[]): number {
+  const o = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(o.length / 2);
+  return o.length % 2 ? (o[m] as number) : ((o[m - 1] as number) + (o[m] as number)) / 2;
+}
+
+/** Gzipped bytes of every script and style sheet of the build; pictures, fonts and data files left out. */
+function midaGzip(): { js: number; css: number } {
+  const assets = join(DIST, 'assets');
+  let js = 0;
+  let css = 0;
+  for (const f of readdirSync(assets)) {
+    const n = gzipSync(readFileSync(join(assets, f)), { level: 9 }).length;
+    if (f.endsWith('.js')) js += n;
+    else if (f.endsWith('.css')) css += n;
+  }
+  return { js, css };
+}
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const servidor = await serveixDist();
+const navegador = await obreNavegador();
+const temps: number[] = [];
+try {
+  for (let i = 0; i < CARREGUES; i++) {
+    const context = await navegador.newContext();
+    await context.addInitScript(() => {
+      // performance.now() counts from the navigation's start.
+      const mira = new MutationObserver(() => {
+        const c = document.getElementById('consell');
+        if (c?.textContent) {
+          (window as unknown as { __consellMs: number }).__consellMs = performance.now();
+          mira.disconnect();
+        }
+      });
+      mira.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const page = await context.newPage();
+    await page.goto(servidor.url);
+    await page.waitForFunction(
+      () => (window as unknown as { __consellMs?: number }).__consellMs !== undefined,
+    );
+    temps.push(await page.evaluate(() => (window as unknown as { __consellMs: number }).__consellMs));
+    await context.close();
+  }
+} finally {
+  await navegador.close();
+  await servidor.tanca();
+}
+
+const { js, css } = midaGzip();
+const kb = (js + css) / 1024;
+console.log(
+  `start-up to advice line: median ${mediana(temps).toFixed(1)} ms of ${CARREGUES} loads (target < ${OBJECTIU_MS} ms)`,
+);
+console.log(`  loads: ${temps.map((t) => t.toFixed(0)).join(', ')} ms`);
+console.log(
+  `page JS + CSS gzipped: ${kb.toFixed(1)} KB (JS ${(js / 1024).toFixed(1)} KB, CSS ${(css / 1024).toFixed(1)} KB; target ≤ ${OBJECTIU_KB} KB)`,
+);

@@ -1,0 +1,173 @@
+// The live price refresh on the desktop platform, with a stand-in bridge `natiu` whose `obte`
+// reaches the loopback shop server (every shop address mapped onto it).
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { CATALEG, type Peca, type Slot } from '../src/cataleg';
+import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
+import { obreNavegador } from './navegador';
+import { type Obertura, obrePagina, type PaginaOberta, recarrega } from './pagina';
+import { type ServidorEstatic, serveixDist } from './servidor';
+
+let navegador: Browser;
+let servidor: ServidorEstatic;
+let botiga: BotigaLocal;
+let oberta: PaginaOberta | undefined;
+
+beforeAll(async () => {
+  [navegador, servidor, botiga] = await Promise.all([obreNavegador(), serveixDist(), iniciaBotiga()]);
+});
+afterAll(async () => {
+  await navegador?.close();
+  await servidor?.tanca();
+  await botiga?.tanca();
+});
+afterEach(async () => {
+  const problemes = oberta?.problemes ?? [];
+  await oberta?.tanca();
+  oberta = undefined;
+  botiga.posa({ regles: [] });
+  botiga.buida();
+  expect(problemes).toEqual([]);
+});
+
+/** The bridge as the desktop host would offer it, its fetch done in Node against the loopback shops. */
+async function ambNatiu(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__obteBotiga', async (_font, adreca: string) => {
+    const demanada = new URL(adreca);
+    const desti = botiga.origens.get(demanada.origin);
+    if (!desti) throw new Error(`fora de les botigues: ${demanada.origin}`);
+    const r = await fetch(desti + demanada.pathname + demanada.search);
+    if (r.status >= 400) throw new Error(`HTTP ${r.status}`);
+    const final = new URL(r.url);
+    return { text: await r.text(), url: demanada.origin + final.pathname + final.search };
+  });
+  // Shop pictures: no shop is reachable from here, and a quick 404 takes the icon fallback.
+  for (const host of ['https://www.alternate.es/**', 'https://media.ldlc.com/**']) {
+    await context.route(host, (r) => r.fulfill({ status: 404, body: '' }));
+  }
+  await context.addInitScript(() => {
+    const w = window as unknown as { __obteBotiga: (a: string) => Promise<unknown>; natiu: unknown };
+    w.natiu = { obte: (a: string) => w.__obteBotiga(a), obre: () => {}, so: 'linux' };
+    // Every text the price status line shows, in order.
+    (window as unknown as { __linies: string[] }).__linies = [];
+    new MutationObserver(() => {
+      const t = document.getElementById('preus-info')?.textContent;
+      const linies = (window as unknown as { __linies: string[] }).__linies;
+      if (t && linies[linies.length - 1] !== t) linies.push(t);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+async function obre(o: Obertura = {}): Promise<Page> {
+  oberta = await obrePagina(navegador, servidor.url, { ...o, prepara: ambNatiu });
+  return oberta.page;
+}
+
+const ara = () => JSON.stringify(new Date().toISOString());
+
+async function acabat(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('#preus-info').textContent(), { timeout: 60_000 })
+    .toMatch(/^Actualitzats: /);
+  await page.locator('#progres').waitFor({ state: 'hidden' });
+}
+
+function pecaDeNom(slot: Slot, nom: string): Peca {
+  const p = (CATALEG[slot] as readonly Peca[]).find((x) => x.nom === nom);
+  if (!p) throw new Error(`no hi ha ${nom}`);
+  return p;
+}
+
+describe('the live refresh', () => {
+  it('starts on its own when prices were never fetched and counts up to 96', async () => {
+    const page = await obre();
+    expect(await page.locator('#actualitza').isVisible()).toBe(true);
+    expect(await page.locator('#versio').textContent()).toMatch(/ · Windows \/ Linux$/);
+    await acabat(page);
+    const linies = await page.evaluate(() => (window as unknown as { __linies: string[] }).__linies);
+    const progres = linies.filter((l) => l.startsWith('Buscant preus…'));
+    expect(progres[0]).toBe('Buscant preus… 1/96');
+    expect(progres.at(-1)).toBe('Buscant preus… 96/96');
+    expect(progres).toHaveLength(96);
+    expect(await page.locator('#toast').isVisible()).toBe(false);
+    const desat = await page.evaluate(() => [
+      localStorage.getItem('pc.preus'),
+      localStorage.getItem('pc.dataPreus'),
+    ]);
+    expect(Object.keys(JSON.parse(desat[0] ?? '{}'))).toHaveLength(96);
+    expect(JSON.parse(desat[1] ?? 'null')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('changes prices and stock on the cards, keeps failed components and survives a reload', async () => {
+    const page = await obre({ desat: { dataPreus: ara() } });
+    await page.locator('#xifra').fill('1500');
+    await page.locator('#xifra').press('Enter');
+    await page.locator('.peca').first().waitFor();
+    const abans = await page.locator('.peca .preu').allTextContents();
+    expect(await page.locator('.peca .estoc').first().textContent()).toBe('Preu de referència');
+
+    // Test fixture: the build's case fails at both shops (503); its processor is offered out of stock only.
+    const caixa = pecaDeNom(
+      'case',
+      (await page.locator('.peca[data-slot="case"] .peca-nom').textContent()) ?? '',
+    );
+    const cpu = pecaDeNom(
+      'cpu',
+      (await page.locator('.peca[data-slot="cpu"] .peca-nom').textContent()) ?? '',
+    );
+    const q = encodeURIComponent(caixa.q);
+    botiga.posa({
+      regles: [
+        { cami: `/listing.xhtml?q=${q}`, estat: 503 },
+        { cami: `/es-es/buscar/${q}/`, estat: 503 },
+      ],
+    });
+    const { aparadorDeCataleg } = await import('../test/botiga-local/index');
+    const aparador = new Map(aparadorDeCataleg());
+    const deCpu = aparador.get(cpu.q);
+    if (!deCpu) throw new Error('cpu absent from the shop window');
+    aparador.set(cpu.q, {
+      alternate: deCpu.alternate.map((p) => ({ ...p, stock: false })),
+      ldlc: deCpu.ldlc.map((p) => ({ ...p, stock: false })),
+    });
+    botiga.posa({ aparador });
+
+    await page.locator('#actualitza').click();
+    expect(await page.locator('#actualitza').isDisabled()).toBe(true);
+    await acabat(page);
+
+    await expect
+      .poll(() => page.locator('#toast').textContent())
+      .toBe(
+        "1 peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
+      );
+    // A 503 is tried three times at each shop.
+    const aLaCaixa = botiga.peticions.filter(
+      (p) => p.cami.startsWith(`/listing.xhtml?q=${q}`) || p.cami.startsWith(`/es-es/buscar/${q}/`),
+    );
+    expect(aLaCaixa).toHaveLength(6);
+
+    const despres = await page.locator('.peca .preu').allTextContents();
+    expect(despres).not.toEqual(abans);
+    expect(await page.locator('.peca[data-slot="case"] .estoc').textContent()).toBe('Preu de referència');
+    expect(await page.locator('.peca[data-slot="case"] .preu').textContent()).toBe(abans[6]);
+    expect(await page.locator('.peca[data-slot="cpu"] .estoc').textContent()).toMatch(
+      /^Sense estoc · (Alternate|LDLC)$/,
+    );
+    expect(await page.locator('.peca[data-slot="ram"] .estoc').textContent()).toMatch(
+      /^En estoc · (Alternate|LDLC)$/,
+    );
+
+    botiga.buida();
+    await recarrega(oberta as PaginaOberta);
+    await page.locator('#xifra').fill('1500');
+    await page.locator('#xifra').press('Enter');
+    await page.locator('.peca').first().waitFor();
+    expect(await page.locator('.peca[data-slot="ram"] .estoc').textContent()).toMatch(/^En estoc · /);
+    expect(await page.locator('#preus-info').textContent()).toMatch(/^Actualitzats: /);
+    // Fresh prices: no refresh after the reload.
+    await page.waitForTimeout(1200);
+    expect(botiga.peticions).toHaveLength(0);
+  });
+});
