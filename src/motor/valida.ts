@@ -114,7 +114,7 @@ export function valida(parts: Parts, perfil: string): Validacio {
   if (cpu && gpu) {
     if (pc >= COLL_AVIS_PC) avisos.push(missatge('collCpu', { pc }));
     // ceiling > 2.3 × card, that is 0.85 × g > 2.3 × card, scaled by 100 to stay in whole numbers.
-    if (P.dgpu && 0.85 * cpu.g > 2.3 * gpu.g) avisos.push(CPU_SOBRAT);
+    if (P.dgpu && cpu.g * SOSTRE_PC > gpu.g * SOBRAT_X100) avisos.push(CPU_SOBRAT);
   }
   if (P.dgpu && !gpu) avisos.push(PERFIL_GPU);
   if (ram && ram.gb < P.ramAvis) avisos.push(missatge('ramPoca', { gb: P.ramAvis }));
