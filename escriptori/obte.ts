@@ -137,6 +137,7 @@ export function creaObte(opcions: OpcionsObte = {}): Obte {
     const actual = origenPermes(String(adreca), ORIGENS_BOTIGUES);
     if (actual === null) throw new Error('adreça refusada: només es llegeixen pàgines https de les botigues');
     let enCurs: ClientRequest | null = null;
+    let acabat = false;
     let termini: NodeJS.Timeout | undefined;
     // The deadline both ends the request in flight and settles the fetch, whatever state
     // the exchange is in.
@@ -148,8 +149,16 @@ export function creaObte(opcions: OpcionsObte = {}): Obte {
       }, terminiMs);
     });
     try {
-      return await Promise.race([segueix(actual, (req) => (enCurs = req)), vencut]);
+      return await Promise.race([
+        segueix(actual, (req) => {
+          // A hop that would start after the deadline settled the fetch is ended at once.
+          if (acabat) req.destroy();
+          enCurs = req;
+        }),
+        vencut,
+      ]);
     } finally {
+      acabat = true;
       clearTimeout(termini);
       (enCurs as ClientRequest | null)?.destroy();
     }
