@@ -86,12 +86,20 @@ export async function truca(port: number): Promise<boolean> {
   }
 }
 
+function copiaEnMarxa(adreca: string, escriu: (linia: string) => void): Host {
+  escriu(`Valcora Muntapeces is already running at ${adreca}: its window was asked to open.`);
+  return { estat: 'copia', adreca, acabat: Promise.resolve(), tanca: async () => undefined };
+}
+
 /** Runs the host until its window closes or `tanca` is called. */
 export async function arrencaHost(config: ConfigHost): Promise<Host> {
   const { arrel, opcions } = config;
   const sis = config.sistema ?? sistemaReal;
   const escriu = config.escriu ?? ((linia: string) => console.log(linia));
   const compila = config.compila === undefined ? compilaVite : config.compila;
+  // A copy already serving the port only needs to show its window; nothing to build or serve.
+  const adrecaFixa = `http://127.0.0.1:${opcions.port}/`;
+  if (await truca(opcions.port)) return copiaEnMarxa(adrecaFixa, escriu);
   if (compila && calCompilar(arrel)) {
     escriu('Building the page…');
     await compila(arrel);
@@ -114,11 +122,7 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
     port = await escolta(servidor, opcions.port);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    const adrecaCopia = `http://127.0.0.1:${opcions.port}/`;
-    if (await truca(opcions.port)) {
-      escriu(`Valcora Muntapeces is already running at ${adrecaCopia}: its window was asked to open.`);
-      return { estat: 'copia', adreca: adrecaCopia, acabat: Promise.resolve(), tanca: async () => undefined };
-    }
+    if (await truca(opcions.port)) return copiaEnMarxa(adrecaFixa, escriu);
     port = await escolta(servidor, 0);
     escriu(
       `Port ${opcions.port} is held by another program, so this run serves on port ${port}. ` +
