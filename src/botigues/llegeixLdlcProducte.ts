@@ -36,11 +36,14 @@ function preu(html: string): number | null {
   const finestra = html.slice(fiId, fiId + ABAST_PREU + PREU.length);
   let i = finestra.indexOf(PREU);
   while (i >= 0 && i <= ABAST_PREU) {
-    const inici = i + PREU.length;
-    const q = finestra.indexOf('"', inici);
-    const valor = q < 0 ? '' : finestra.slice(inici, q);
-    if (/^[\d.]+$/.test(valor) && Number.isFinite(Number(valor))) return Number(valor);
-    i = finestra.indexOf(PREU, inici);
+    const inici = fiId + i + PREU.length;
+    // The value is walked only while it is digits and dots, so a value without its closing
+    // quote costs no more than its own length.
+    let fi = inici;
+    while (fi < html.length && /[\d.]/.test(html[fi]!)) fi++;
+    const valor = Number(html.slice(inici, fi));
+    if (fi > inici && html[fi] === '"' && Number.isFinite(valor)) return valor;
+    i = finestra.indexOf(PREU, i + PREU.length);
   }
   return null;
 }
