@@ -4,12 +4,14 @@
 // window has; the same folder across two launches stands for the user's browser profile.
 
 import { mkdtempSync } from 'node:fs';
+import { createServer as creaServidorHttp } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { arrencaHost, type Host } from '../escriptori/arrenca';
+import type { Executa } from '../escriptori/obre';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
 import { trobaChromium } from './navegador';
 
@@ -34,13 +36,14 @@ function portLliure(): Promise<number> {
 }
 
 /** The real host on that port, fetching from the loopback shops; dist/ was built by e2e/prepara.ts. */
-function engegaHost(port: number): Promise<Host> {
+function engegaHost(port: number, executa?: Executa): Promise<Host> {
   return arrencaHost({
     arrel: ARREL,
     opcions: { port, navegador: null, perfil: null, senseFinestra: true, ajuda: false },
     origens: botiga.origens,
     compila: null,
     escriu: () => {},
+    ...(executa ? { executa } : {}),
   });
 }
 
@@ -170,6 +173,58 @@ describe('the desktop host', () => {
     } finally {
       await despres.context.close();
       await segon.tanca();
+    }
+  });
+
+  it('offers its bridge to no other page: one on another local port gets no natiu and no call through', async () => {
+    const obertes: string[] = [];
+    const host = await engegaHost(await portLliure(), (_programa, args) => obertes.push(...args));
+    // Test fixture: a hostile page on another loopback port that reaches for the host's bridge.
+    const estranya = creaServidorHttp((_req, res) => {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(`<!doctype html><title>altra</title><script src="${host.adreca}natiu.js"></script>`);
+    });
+    await new Promise<void>((r) => estranya.listen(0, '127.0.0.1', r));
+    const adrecaEstranya = `http://127.0.0.1:${(estranya.address() as { port: number }).port}/`;
+    const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'valcora-finestra-')), {
+      executablePath: trobaChromium() ?? undefined,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(adrecaEstranya);
+      expect(await page.evaluate(() => typeof (window as unknown as { natiu?: unknown }).natiu)).toBe(
+        'undefined',
+      );
+      const intents = await page.evaluate(async (base) => {
+        const cos = JSON.stringify({ adreca: 'https://botiga.test/' });
+        const proves = [
+          fetch(`${base}natiu/obre`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: cos,
+          }),
+          fetch(`${base}natiu/obre`, { method: 'POST', mode: 'no-cors', body: cos }),
+          fetch(`${base}natiu.js`, { mode: 'no-cors' }),
+        ];
+        return Promise.all(
+          proves.map((p) =>
+            p.then(
+              (r) => r.type,
+              () => 'error',
+            ),
+          ),
+        );
+      }, host.adreca);
+      // No CORS answer, and Cross-Origin-Resource-Policy fails even the opaque ones: the page
+      // learns nothing, and the host did nothing.
+      expect(intents).toEqual(['error', 'error', 'error']);
+      expect(obertes).toEqual([]);
+    } finally {
+      await context.close();
+      estranya.close();
+      await host.tanca();
     }
   });
 });
