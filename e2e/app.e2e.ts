@@ -71,13 +71,15 @@ describe('the automatic build', () => {
     await expect.poll(() => page.locator('#sense').isVisible()).toBe(true);
     expect(await page.locator('#resultat').isVisible()).toBe(false);
     const text = (await page.locator('#sense-text').textContent()) ?? '';
-    expect(text).toMatch(/costa uns [\d.]+ €\. Puja el pressupost/);
-    // The advice line names the same minimum, give or take the search's 10 euros.
+    expect(text).toMatch(/costa uns [\d.]+\s€\. Puja el pressupost/);
+    expect(import_(text.split('costa uns')[1]?.split('€')[0] ?? '')).toBeGreaterThan(300);
+    // The advice line's minimum is where builds begin: it builds, ten euros less does not.
     const consell = (await page.locator('#consell').textContent()) ?? '';
-    const minim = import_(consell.split('€')[0] ?? '');
-    const cost = import_(text.split('costa uns')[1]?.split('€')[0] ?? '');
-    expect(minim).toBeGreaterThanOrEqual(cost);
-    expect(minim - cost).toBeLessThanOrEqual(10);
+    const minim = import_(/a partir de ([\d.]+)/.exec(consell)?.[1] ?? '');
+    await munta(page, 'gamer', minim);
+    await expect.poll(() => page.locator('#resultat').isVisible()).toBe(true);
+    await munta(page, 'gamer', minim - 10);
+    await expect.poll(() => page.locator('#sense').isVisible()).toBe(true);
   });
 
   it('clamps a typed budget into both controls', async () => {
@@ -107,7 +109,7 @@ describe('swapping a part', () => {
     expect(await dialeg.locator('.fila.actual .fila-xifra').textContent()).toBe('actual');
     const fila = dialeg.locator('.fila:not(.actual):not(.dolenta)').first();
     const dif = import_(await fila.locator('.fila-xifra').textContent());
-    expect(await fila.locator('.fila-xifra').textContent()).toMatch(/^[+−][\d.,]+ €$|^0,00 €$/);
+    expect(await fila.locator('.fila-xifra').textContent()).toMatch(/^[+−][\d.,]+\s€$|^0,00\s€$/);
     const nomNou = await fila.locator('.fila-nom').textContent();
     await fila.click();
     await expect.poll(() => dialeg.evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
@@ -124,7 +126,8 @@ describe('swapping a part', () => {
       .locator('.peca[data-slot="mb"]')
       .getByRole('button', { name: /Canvia/ })
       .click();
-    const dolenta = page.locator('#alternatives .fila.dolenta').first();
+    // A board of another socket: the swap repairs memory and supply, never the processor.
+    const dolenta = page.locator('#alternatives .fila.dolenta').filter({ hasText: 'no encaixen' }).first();
     expect(await dolenta.locator('.fila-sub').textContent()).toMatch(/^⛔ /);
     await dolenta.click();
     await expect

@@ -3,8 +3,9 @@
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CATALEG, type Peca, type Slot } from '../src/cataleg';
-import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
+import { CATALEG } from '../src/cataleg';
+import { MOTOR } from '../src/motor';
+import { aparadorDeCataleg, type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
 import { obreNavegador } from './navegador';
 import { type Obertura, obrePagina, type PaginaOberta, recarrega } from './pagina';
 import { type ServidorEstatic, serveixDist } from './servidor';
@@ -73,12 +74,6 @@ async function acabat(page: Page): Promise<void> {
   await page.locator('#progres').waitFor({ state: 'hidden' });
 }
 
-function pecaDeNom(slot: Slot, nom: string): Peca {
-  const p = (CATALEG[slot] as readonly Peca[]).find((x) => x.nom === nom);
-  if (!p) throw new Error(`no hi ha ${nom}`);
-  return p;
-}
-
 describe('the live refresh', () => {
   it('starts on its own when prices were never fetched and counts up to 96', async () => {
     const page = await obre();
@@ -100,38 +95,40 @@ describe('the live refresh', () => {
   });
 
   it('changes prices and stock on the cards, keeps failed components and survives a reload', async () => {
-    const page = await obre({ desat: { dataPreus: ara() } });
+    // The build the page will make, worked out here with the same engine and reference prices.
+    const r = MOTOR.munta(CATALEG, 'gamer', 1500, {});
+    if (!r.ok || !r.parts.case || !r.parts.cpu) throw new Error('no build at 1500');
+    const caixa = r.parts.case;
+    const cpu = r.parts.cpu;
+    // Test fixture: an earlier live entry for the case, at its reference price so the build stays the same.
+    const anterior = {
+      preu: caixa.preu,
+      url: 'https://www.ldlc.com/es-es/ficha/PB0000001.html',
+      botiga: 'ldlc',
+      stock: true,
+      img: null,
+      data: '2026-11-19T08:00:00.000Z',
+      ofertes: [],
+    };
+    const page = await obre({ desat: { dataPreus: ara(), preus: JSON.stringify({ [caixa.id]: anterior }) } });
     await page.locator('#xifra').fill('1500');
     await page.locator('#xifra').press('Enter');
     await page.locator('.peca').first().waitFor();
+    expect(await page.locator('.peca[data-slot="case"] .peca-nom').textContent()).toBe(caixa.nom);
     const abans = await page.locator('.peca .preu').allTextContents();
-    expect(await page.locator('.peca .estoc').first().textContent()).toBe('Preu de referència');
+    expect(await page.locator('.peca[data-slot="ram"] .estoc').textContent()).toBe('Preu de referència');
 
-    // Test fixture: the build's case fails at both shops (503); its processor is offered out of stock only.
-    const caixa = pecaDeNom(
-      'case',
-      (await page.locator('.peca[data-slot="case"] .peca-nom').textContent()) ?? '',
-    );
-    const cpu = pecaDeNom(
-      'cpu',
-      (await page.locator('.peca[data-slot="cpu"] .peca-nom').textContent()) ?? '',
-    );
+    // Test fixture: the case fails at both shops (503); the processor is offered out of stock only.
     const q = encodeURIComponent(caixa.q);
-    botiga.posa({
-      regles: [
-        { cami: `/listing.xhtml?q=${q}`, estat: 503 },
-        { cami: `/es-es/buscar/${q}/`, estat: 503 },
-      ],
-    });
-    const { aparadorDeCataleg } = await import('../test/botiga-local/index');
+    const camins = [`/listing.xhtml?q=${q}`, `/es-es/buscar/${q}/`];
     const aparador = new Map(aparadorDeCataleg());
     const deCpu = aparador.get(cpu.q);
-    if (!deCpu) throw new Error('cpu absent from the shop window');
+    if (!deCpu) throw new Error('processor absent from the shop window');
     aparador.set(cpu.q, {
       alternate: deCpu.alternate.map((p) => ({ ...p, stock: false })),
       ldlc: deCpu.ldlc.map((p) => ({ ...p, stock: false })),
     });
-    botiga.posa({ aparador });
+    botiga.posa({ aparador, regles: camins.map((cami) => ({ cami, estat: 503 })) });
 
     await page.locator('#actualitza').click();
     expect(await page.locator('#actualitza').isDisabled()).toBe(true);
@@ -143,18 +140,17 @@ describe('the live refresh', () => {
         "1 peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
       );
     // A 503 is tried three times at each shop.
-    const aLaCaixa = botiga.peticions.filter(
-      (p) => p.cami.startsWith(`/listing.xhtml?q=${q}`) || p.cami.startsWith(`/es-es/buscar/${q}/`),
-    );
-    expect(aLaCaixa).toHaveLength(6);
+    expect(botiga.peticions.filter((p) => camins.some((c) => p.cami === c))).toHaveLength(6);
+    // The failed case keeps its earlier entry, exactly as stored.
+    const desat = JSON.parse((await page.evaluate(() => localStorage.getItem('pc.preus'))) ?? '{}');
+    expect(desat[caixa.id]).toEqual(anterior);
+    expect(desat[cpu.id]).toMatchObject({ stock: false });
+    expect(Object.keys(desat)).toHaveLength(96);
 
-    const despres = await page.locator('.peca .preu').allTextContents();
-    expect(despres).not.toEqual(abans);
-    expect(await page.locator('.peca[data-slot="case"] .estoc').textContent()).toBe('Preu de referència');
-    expect(await page.locator('.peca[data-slot="case"] .preu').textContent()).toBe(abans[6]);
-    expect(await page.locator('.peca[data-slot="cpu"] .estoc').textContent()).toMatch(
-      /^Sense estoc · (Alternate|LDLC)$/,
-    );
+    expect(await page.locator('.peca .preu').allTextContents()).not.toEqual(abans);
+    if ((await page.locator('.peca[data-slot="cpu"] .peca-nom').textContent()) === cpu.nom) {
+      expect(await page.locator('.peca[data-slot="cpu"] .estoc').textContent()).toMatch(/^Sense estoc · /);
+    }
     expect(await page.locator('.peca[data-slot="ram"] .estoc').textContent()).toMatch(
       /^En estoc · (Alternate|LDLC)$/,
     );

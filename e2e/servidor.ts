@@ -1,9 +1,11 @@
 // A tiny static server for the built page (dist/) on loopback, for the browser tests and the
 // start-up benchmark. It serves files under dist/ only, by their resolved path.
 
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const ARREL = resolve(import.meta.dirname, '..', 'dist');
@@ -26,8 +28,13 @@ export interface ServidorEstatic {
   tanca: () => Promise<void>;
 }
 
-/** Serves dist/ on 127.0.0.1 at a free port. */
-export async function serveixDist(arrel = ARREL): Promise<ServidorEstatic> {
+/**
+ * Serves a private copy of dist/ on 127.0.0.1 at a free port: a build started meanwhile by another
+ * test run empties dist/, and the page under test must not vanish half-way.
+ */
+export async function serveixDist(origen = ARREL): Promise<ServidorEstatic> {
+  const arrel = mkdtempSync(join(tmpdir(), 'muntapeces-dist-'));
+  cpSync(origen, arrel, { recursive: true });
   const servidor: Server = createServer(async (req, res) => {
     const cami = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const fitxer = normalize(join(arrel, cami.endsWith('/') ? `${cami}index.html` : cami));
@@ -54,7 +61,10 @@ export async function serveixDist(arrel = ARREL): Promise<ServidorEstatic> {
     tanca: () =>
       new Promise<void>((fet) => {
         servidor.closeAllConnections();
-        servidor.close(() => fet());
+        servidor.close(() => {
+          rmSync(arrel, { recursive: true, force: true });
+          fet();
+        });
       }),
   };
 }
