@@ -46,5 +46,12 @@ describe('preuDe', () => {
     const rara = cpu({ id: 'constructor', preu: 77 });
     expect(preuDe(rara, {})).toBe(77);
     expect(preuDe(cpu({ id: '__proto__', preu: 78 }), {})).toBe(78);
+    // An entry reached only through the prototype is no entry of the map.
+    expect(preuDe(peca, Object.create({ [peca.id]: { preu: 1 } }))).toBe(200);
+  });
+
+  it('takes a price only when it is a number', () => {
+    const preus = new Map([[peca.id, { preu: '12' as unknown as number, stock: true }]]);
+    expect(preuDe(peca, preus)).toBe(200);
   });
 });
