@@ -189,6 +189,36 @@ describe('choosing slot by slot', () => {
     expect(await page.locator('#alt-llista .fila.actual .fila-nom').textContent()).toBe('Gràfics integrats');
   });
 
+  it('lists supplies too weak for the chosen processor and card last, and does not let them be pressed', async () => {
+    const page = await obre();
+    await manual(page, 5000);
+    await tria(page, 'cpu', 'AMD Ryzen 9 9950X');
+    await tria(page, 'gpu', 'NVIDIA GeForce RTX 5090 32 GB');
+    await obreTria(page, 'psu');
+    await page.locator('#alt-totes').check();
+    const dolentes = page.locator('#alt-llista .fila.dolenta');
+    const estat = await dolentes.evaluateAll((fs) =>
+      fs.map((f) => ({
+        bloc: (f as HTMLButtonElement).disabled,
+        sub: f.querySelector('.fila-sub')?.textContent ?? '',
+      })),
+    );
+    const blocs = estat.filter((e) => e.bloc);
+    expect(blocs.length).toBeGreaterThan(0);
+    // The blocked ones close the list, and a blocked supply removes nothing: it cannot be chosen at all.
+    expect(estat.slice(estat.length - blocs.length).every((e) => e.bloc)).toBe(true);
+    for (const e of blocs) {
+      expect(e.sub.startsWith('⛔ ')).toBe(true);
+      expect(e.sub).not.toContain('Si la tries');
+    }
+    const bones = await page.locator('#alt-llista .fila:not(.dolenta)').count();
+    expect(bones + estat.length).toBe(CATALEG.psu.length);
+    await dolentes.last().click({ force: true });
+    expect(await dialeg(page).evaluate((d: HTMLDialogElement) => d.open)).toBe(true);
+    await page.keyboard.press('Escape');
+    expect(await targeta(page, 'psu').locator('.peca-nom').textContent()).toBe(EMPTY);
+  });
+
   it('drops a stored id that the catalogue no longer holds and keeps the rest', async () => {
     const ids = {
       cpu: 'r5-1600-retirat',
