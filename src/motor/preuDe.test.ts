@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Preus as PreusDelMagatzem } from '../preus';
 import { congela, cpu } from './_tests/peces';
 import { preuDe } from './preuDe';
 import type { EntradaMotor, Preus } from './tipus';
@@ -53,5 +54,25 @@ describe('preuDe', () => {
   it('takes a price only when it is a number', () => {
     const preus = new Map([[peca.id, { preu: '12' as unknown as number, stock: true }]]);
     expect(preuDe(peca, preus)).toBe(200);
+  });
+});
+
+describe("the price store's maps", () => {
+  it('are read as they come, both forms of entry', () => {
+    // Made-up entries in the store's two forms; the assignment type-checks the map against the engine's.
+    const preus: PreusDelMagatzem = Object.assign(Object.create(null), {
+      [peca.id]: {
+        preu: 99.9,
+        url: 'https://www.alternate.es/x',
+        botiga: 'alternate',
+        stock: false,
+        img: null,
+        data: '2026-11-18T00:00:00.000Z',
+        ofertes: [],
+      },
+      altre: { preu: null, stock: false, data: '2026-11-18T00:00:00.000Z', ofertes: [] },
+    });
+    const motor: Preus = preus;
+    expect(preuDe(peca, motor)).toBe(99.9);
   });
 });
