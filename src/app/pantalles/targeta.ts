@@ -92,7 +92,10 @@ export function targeta(s: Slot, d: DadesTargeta): HTMLElement {
     nom.setAttribute('role', 'link');
     nom.addEventListener('click', fitxa);
     nom.addEventListener('keydown', (e) => {
-      if (e.key === 'Enter') fitxa();
+      if (e.key !== 'Enter') return;
+      // Without this the same key press would go on to the sheet's close button, which takes the focus.
+      e.preventDefault();
+      fitxa();
     });
   } else {
     foto = crea('span', 'miniatura icona targeta peca-foto', ICO[s]);
