@@ -10,4 +10,4 @@ export const REPOSITORI = 'https://codeberg.org/valcora/muntapeces';
 export const NOM_REPOSITORI = 'Codeberg';
 
 /** This release's version. */
-export const VERSIO = '1.0.0';
+export const VERSIO = '1.3.0';
