@@ -27,45 +27,42 @@ const tot: Triades = {
 };
 const marques = (t: string): string[] => [...t.matchAll(/\{(\w+)\}/g)].map((x) => x[1]!);
 
-describe.each([
-  ['records of their own slot', false, 1],
-  ['records of any slot now and then', true, 2],
-])('valida over random partial builds holding %s', (_, barrejat, llavor) => {
+/** Seeded random builds with a profile key each. */
+const casos = (llavor: number, barrejat: boolean): [Parts, string][] => {
   const r = generador(llavor);
-  const casos: [Parts, string][] = Array.from({ length: BUILDS }, () => [
-    partsAtzar(r, barrejat),
-    triaDe(r, claus),
-  ]);
+  return Array.from({ length: BUILDS }, () => [partsAtzar(r, barrejat), triaDe(r, claus)]);
+};
 
-  it('never throws, under any profile key', () => {
-    for (const [parts, perfil] of casos) expect(() => valida(parts, perfil)).not.toThrow();
+describe('valida over random partial builds', () => {
+  it.each([
+    ['records of their own slot', false, 1],
+    ['records of any slot now and then', true, 2],
+  ])('never throws, under any profile key, with %s', (_, barrejat, llavor) => {
+    for (const [parts, perfil] of casos(llavor, barrejat)) expect(() => valida(parts, perfil)).not.toThrow();
   });
 
-  it.runIf(!barrejat)(
-    'gives known codes whose parameters fill every placeholder, and the figures of the model',
-    () => {
-      let compatibles = 0;
-      for (const [parts, perfil] of casos) {
-        const v = valida(parts, perfil);
-        for (const e of v.errors) expect(CODIS_ERROR).toContain(e.k);
-        for (const a of v.avisos) expect(CODIS_AVIS).toContain(a.k);
-        expect(v.avisos.some((a) => a.k === 'massaPressupost')).toBe(false);
-        for (const msg of [...v.errors, ...v.avisos]) {
-          for (const nom of marques(MISSATGES[msg.k])) expect(Object.hasOwn(msg.p, nom)).toBe(true);
-        }
-        const faltes = (['cpu', 'mb', 'ram', 'ssd', 'psu', 'case'] as const).filter((s) => !parts[s]);
-        expect(v.errors.filter((e) => e.k === 'falta').map((e) => e.p.s)).toEqual(faltes);
-        expect(v.info).toEqual({
-          consum: consum(parts),
-          rec: fontRecomanada(parts),
-          coll: coll(parts.cpu, parts.gpu),
-        });
-        expect(compatible(parts, perfil)).toBe(v.errors.length === 0);
-        expect(conflictes(parts, perfil, tot)).toEqual(v.errors.filter((e) => e.k !== 'falta'));
-        if (v.errors.length === 0) compatibles++;
+  it('gives known codes whose parameters fill every placeholder, and the figures of the model', () => {
+    let compatibles = 0;
+    for (const [parts, perfil] of casos(3, false)) {
+      const v = valida(parts, perfil);
+      for (const e of v.errors) expect(CODIS_ERROR).toContain(e.k);
+      for (const a of v.avisos) expect(CODIS_AVIS).toContain(a.k);
+      expect(v.avisos.some((a) => a.k === 'massaPressupost')).toBe(false);
+      for (const msg of [...v.errors, ...v.avisos]) {
+        for (const nom of marques(MISSATGES[msg.k])) expect(Object.hasOwn(msg.p, nom)).toBe(true);
       }
-      // The sample must hold compatible builds too, or the checks above say little.
-      expect(compatibles).toBeGreaterThan(0);
-    },
-  );
+      const faltes = (['cpu', 'mb', 'ram', 'ssd', 'psu', 'case'] as const).filter((s) => !parts[s]);
+      expect(v.errors.filter((e) => e.k === 'falta').map((e) => e.p.s)).toEqual(faltes);
+      expect(v.info).toEqual({
+        consum: consum(parts),
+        rec: fontRecomanada(parts),
+        coll: coll(parts.cpu, parts.gpu),
+      });
+      expect(compatible(parts, perfil)).toBe(v.errors.length === 0);
+      expect(conflictes(parts, perfil, tot)).toEqual(v.errors.filter((e) => e.k !== 'falta'));
+      if (v.errors.length === 0) compatibles++;
+    }
+    // The sample must hold compatible builds too, or the checks above say little.
+    expect(compatibles).toBeGreaterThan(0);
+  });
 });
