@@ -111,6 +111,25 @@ describe('refusals', () => {
     expect(altra.connexions).toBe(0);
   });
 
+  // A path that begins with "//" is still a path on the shop; dialled as a relative
+  // reference it would name a host of its own.
+  it.each([
+    ['asked for', (desti: string) => ({ adreca: `https://www.alternate.es/${desti}`, regles: [] })],
+    [
+      'reached by a redirect',
+      (desti: string) => ({
+        adreca: 'https://www.alternate.es/salt',
+        regles: [{ cami: '/salt', redirigeix: `https://www.alternate.es/${desti}` }],
+      }),
+    ],
+  ])('keeps a path that begins with two slashes on the shop when %s', async (_, cas) => {
+    const { adreca, regles } = cas(`/127.0.0.1:${altra.port}/listing.xhtml?q=x`);
+    botiga.posa({ regles });
+    await obte()(adreca).catch(() => undefined);
+    expect(altra.connexions).toBe(0);
+    expect(botiga.peticions.at(-1)?.cami).toBe(`//127.0.0.1:${altra.port}/listing.xhtml?q=x`);
+  });
+
   it('stops after five redirects', async () => {
     botiga.posa({ regles: [{ cami: '/bucle', redirigeix: '/bucle' }] });
     expect(await fallada(obte()('https://www.ldlc.com/bucle'))).toBe('massa redireccions (més de 5)');

@@ -168,7 +168,7 @@ export function creaObte(opcions: OpcionsObte = {}): Obte {
   async function segueix(inici: URL, enCurs: (req: ClientRequest) => void): Promise<Pagina> {
     let actual = inici;
     for (let salt = 0; ; salt++) {
-      const desti = new URL(actual.pathname + actual.search, origens.get(actual.origin) ?? actual.origin);
+      const desti = destiDe(actual, origens);
       const res = await demana(desti, actual.host, temps, enCurs);
       const estat = res.statusCode ?? 0;
       const location = res.headers.location;
@@ -193,6 +193,16 @@ export function creaObte(opcions: OpcionsObte = {}): Obte {
       return { text: descodifica(bytes, String(res.headers['content-type'] ?? '')), url: actual.href };
     }
   }
+}
+
+/** The address dialled for a checked shop address: its path and query on the mapped origin.
+ * Set as fields, never resolved as a reference, so that a path such as "//other.host/x"
+ * stays a path on the shop instead of naming a host of its own. */
+function destiDe(actual: URL, origens: ReadonlyMap<string, URL>): URL {
+  const desti = new URL(origens.get(actual.origin) ?? actual.origin);
+  desti.pathname = actual.pathname;
+  desti.search = actual.search;
+  return desti;
 }
 
 /** Where a refused redirect pointed, as scheme and host only: the path is the shop's to choose. */
