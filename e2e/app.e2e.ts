@@ -1,35 +1,13 @@
 // The main screen as a user drives it: profile, budget, the build, swapping a part, copying the
 // list, what survives a reload, and a start from corrupted storage. Web platform (no bridge).
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { obreNavegador } from './navegador';
-import { type Obertura, obrePagina, type PaginaOberta, recarrega } from './pagina';
-import { type ServidorEstatic, serveixDist } from './servidor';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { bancDeProves, recarrega } from './pagina';
 
-let navegador: Browser;
-let servidor: ServidorEstatic;
-let oberta: PaginaOberta | undefined;
-
-beforeAll(async () => {
-  [navegador, servidor] = await Promise.all([obreNavegador(), serveixDist()]);
-});
-afterAll(async () => {
-  await navegador?.close();
-  await servidor?.tanca();
-});
-afterEach(async () => {
-  // Every test fails on a Content-Security-Policy violation or an uncaught error.
-  const problemes = oberta?.problemes ?? [];
-  await oberta?.tanca();
-  oberta = undefined;
-  expect(problemes).toEqual([]);
-});
-
-async function obre(o?: Obertura): Promise<Page> {
-  oberta = await obrePagina(navegador, servidor.url, o);
-  return oberta.page;
-}
+// Every test fails on a Content-Security-Policy violation or an uncaught error.
+const banc = bancDeProves();
+const obre = banc.obre;
 
 /** An amount as the screen writes it in Catalan ("1.234 €", "12,50 €") as a number. */
 function import_(text: string | null): number {
@@ -188,7 +166,7 @@ describe('what is kept', () => {
     await page.locator('#xifra').fill('2000');
     await page.locator('#xifra').press('Tab');
     await page.locator('[data-mode="ma"]').click();
-    await recarrega(oberta as PaginaOberta);
+    await recarrega(banc.oberta);
     expect(await page.locator('[data-perfil="streaming"]').getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator('[data-mode="ma"]').getAttribute('aria-pressed')).toBe('true');
     expect(await page.locator('#xifra').inputValue()).toBe('2000');

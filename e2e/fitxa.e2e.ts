@@ -2,31 +2,13 @@
 // build with stored live prices. Shop photos and shop pages are answered by the test's own routes
 // (loopback stand-ins for the shops' hosts); the page's own files come from the static server.
 
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page, Route } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../src/cataleg';
-import { obreNavegador } from './navegador';
-import { obrePagina, type PaginaOberta } from './pagina';
-import { type ServidorEstatic, serveixDist } from './servidor';
+import { bancDeProves } from './pagina';
 
-let navegador: Browser;
-let servidor: ServidorEstatic;
-let oberta: PaginaOberta | undefined;
-
-beforeAll(async () => {
-  [navegador, servidor] = await Promise.all([obreNavegador(), serveixDist()]);
-});
-afterAll(async () => {
-  await navegador?.close();
-  await servidor?.tanca();
-});
-afterEach(async () => {
-  // Every test fails on a Content-Security-Policy violation or an uncaught error.
-  const problemes = oberta?.problemes ?? [];
-  await oberta?.tanca();
-  oberta = undefined;
-  expect(problemes).toEqual([]);
-});
+// Every test fails on a Content-Security-Policy violation or an uncaught error.
+const banc = bancDeProves();
 
 // Price entries made up for these tests, in the stored form: two offers for the processor with the
 // entry's own LDLC photo, one Alternate offer with a photo only on the offer for the board.
@@ -120,8 +102,8 @@ async function botiguesFalses(context: BrowserContext, b: Botigues): Promise<voi
   });
 }
 
-async function obre(b: Botigues = { retard: new Map(), obertes: [] }): Promise<Page> {
-  oberta = await obrePagina(navegador, servidor.url, {
+function obre(b: Botigues = { retard: new Map(), obertes: [] }): Promise<Page> {
+  return banc.obre({
     desat: {
       mode: '"ma"',
       ma: JSON.stringify(MA),
@@ -130,7 +112,6 @@ async function obre(b: Botigues = { retard: new Map(), obertes: [] }): Promise<P
     },
     prepara: (context) => botiguesFalses(context, b),
   });
-  return oberta.page;
 }
 
 const Q_CPU = CATALEG.cpu.find((p) => p.id === 'r5-7600')?.q;
@@ -178,7 +159,7 @@ describe('the item sheet', () => {
       'Compra a LDLC',
       'Altres botigues',
     ]);
-    const finestra = oberta!.context.waitForEvent('page');
+    const finestra = banc.oberta.context.waitForEvent('page');
     await page.locator('#fitxa-botons button', { hasText: 'Compra a LDLC' }).click();
     expect((await finestra).url()).toBe(OFERTA_LDLC.url);
   });
@@ -299,16 +280,16 @@ describe('the shop list', () => {
       ['PcComponentes', '↗', `Cerca «${Q_CPU}»`],
       ['Coolmod', '↗', `Cerca «${Q_CPU}»`],
     ]);
-    let finestra = oberta!.context.waitForEvent('page');
+    let finestra = banc.oberta.context.waitForEvent('page');
     await files.nth(1).click();
     expect((await finestra).url()).toBe(OFERTA_ALTERNATE.url);
-    finestra = oberta!.context.waitForEvent('page');
+    finestra = banc.oberta.context.waitForEvent('page');
     await files.nth(4).click();
     const amazon = new URL((await finestra).url());
     expect(amazon.protocol).toBe('https:');
     expect(amazon.hostname).toMatch(/amazon/);
     // Nothing opened inside the app.
-    expect(page.url()).toBe(servidor.url);
+    expect(page.url()).toBe(banc.url);
   });
 
   it('without a price entry lists only the five searches', async () => {

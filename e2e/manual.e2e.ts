@@ -2,36 +2,14 @@
 // choice and the toast that names what it removed, completing within the budget, what a reload
 // keeps, taking over an automatic build, emptying, removing one choice. Web platform, reference prices.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../src/cataleg';
-import { obreNavegador } from './navegador';
-import { type Obertura, obrePagina, type PaginaOberta, recarrega } from './pagina';
-import { type ServidorEstatic, serveixDist } from './servidor';
+import { bancDeProves, recarrega } from './pagina';
 
-let navegador: Browser;
-let servidor: ServidorEstatic;
-let oberta: PaginaOberta | undefined;
-
-beforeAll(async () => {
-  [navegador, servidor] = await Promise.all([obreNavegador(), serveixDist()]);
-});
-afterAll(async () => {
-  await navegador?.close();
-  await servidor?.tanca();
-});
-afterEach(async () => {
-  // Every test fails on a Content-Security-Policy violation or an uncaught error.
-  const problemes = oberta?.problemes ?? [];
-  await oberta?.tanca();
-  oberta = undefined;
-  expect(problemes).toEqual([]);
-});
-
-async function obre(o?: Obertura): Promise<Page> {
-  oberta = await obrePagina(navegador, servidor.url, o);
-  return oberta.page;
-}
+// Every test fails on a Content-Security-Policy violation or an uncaught error.
+const banc = bancDeProves();
+const obre = banc.obre;
 
 const dialeg = (page: Page) => page.locator('#alternatives');
 const files = (page: Page) => page.locator('#alt-llista .fila');
@@ -157,7 +135,7 @@ describe('choosing slot by slot', () => {
     expect(await targeta(page, 'ram').locator('.peca-nom').textContent()).toBe('DDR4 16 GB (2×8) 3200 MHz');
     const muntat = await nomsTargetes(page);
 
-    await recarrega(oberta!);
+    await recarrega(banc.oberta);
     expect(await page.locator('[data-mode="ma"]').getAttribute('aria-pressed')).toBe('true');
     expect(await nomsTargetes(page)).toEqual(muntat);
     // The switch carries over to another slot and across the restart.
@@ -167,7 +145,7 @@ describe('choosing slot by slot', () => {
 
     await page.locator('#buida').click();
     expect(await page.locator('.peca.buida').count()).toBe(8);
-    await recarrega(oberta!);
+    await recarrega(banc.oberta);
     expect(await page.locator('.peca.buida').count()).toBe(8);
   });
 
@@ -177,7 +155,7 @@ describe('choosing slot by slot', () => {
     await tria(page, 'cpu', 'AMD Ryzen 5 8600G');
     await tria(page, 'gpu', 'Gràfics integrats');
     await tria(page, 'cooler', 'Dissipador de sèrie');
-    await recarrega(oberta!);
+    await recarrega(banc.oberta);
     expect(await targeta(page, 'gpu').locator('.peca-nom').textContent()).toBe('Gràfics integrats');
     expect(await targeta(page, 'gpu').locator('.peca-desc').textContent()).toBe(
       'Fa servir els gràfics del processador',

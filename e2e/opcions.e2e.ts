@@ -4,19 +4,16 @@
 
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { URL_VERSIO } from '../src/app/actualitzacions/comprovaVersio';
 import { VERSIO, WEB_FABRICANT } from '../src/marca';
-import { obreNavegador } from './navegador';
-import { type Obertura, obrePagina, type PaginaOberta } from './pagina';
-import { type ServidorEstatic, serveixDist } from './servidor';
+import { bancDeProves, type Obertura } from './pagina';
 
-let navegador: Browser;
-let servidor: ServidorEstatic;
+// Every test fails on a Content-Security-Policy violation or an uncaught error.
+const banc = bancDeProves();
 let versions: Server;
 let baseVersions: string;
-let oberta: PaginaOberta | undefined;
 
 // What the loopback version server answers, by path: documents made up for these tests.
 const DOCUMENTS: Record<string, { status: number; cos: string }> = {
@@ -47,20 +44,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((fet) => versions.listen(0, '127.0.0.1', fet));
   baseVersions = `http://127.0.0.1:${(versions.address() as AddressInfo).port}`;
-  [navegador, servidor] = await Promise.all([obreNavegador(), serveixDist()]);
 });
 afterAll(async () => {
-  await navegador?.close();
-  await servidor?.tanca();
   versions?.closeAllConnections();
   await new Promise((fet) => versions?.close(fet));
-});
-afterEach(async () => {
-  // Every test fails on a Content-Security-Policy violation or an uncaught error.
-  const problemes = oberta?.problemes ?? [];
-  await oberta?.tanca();
-  oberta = undefined;
-  expect(problemes).toEqual([]);
 });
 
 /** A stand-in desktop bridge: shop fetches never end, opened links are recorded, the system is Linux. */
@@ -93,15 +80,14 @@ async function encaminaVersio(context: BrowserContext, v: Versions): Promise<voi
   );
 }
 
-async function obre(v: Versions, o: Obertura = {}): Promise<Page> {
-  oberta = await obrePagina(navegador, servidor.url, {
+function obre(v: Versions, o: Obertura = {}): Promise<Page> {
+  return banc.obre({
     ...o,
     prepara: async (c) => {
       await encaminaVersio(c, v);
       await o.prepara?.(c);
     },
   });
-  return oberta.page;
 }
 
 const obert = (page: Page) => page.locator('#opcions-dialeg').evaluate((d: HTMLDialogElement) => d.open);
