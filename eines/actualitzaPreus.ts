@@ -4,12 +4,15 @@
 import { readFile } from 'node:fs/promises';
 import { creaObte, type OpcionsObte, ORIGENS_BOTIGUES } from '../escriptori/obte';
 import { cercaTot, llistaCataleg } from '../src/botigues/index';
+import { reintenta } from '../src/botigues/reintenta';
 import { CATALEG, type Slot } from '../src/cataleg/index';
 import { type Instantania, instantaniaDe, llegeixInstantania, type ResultatCerca } from '../src/preus/index';
 import { balanc, motiuDeRefus } from './balanc';
 import { escriuAtomic } from './escriuAtomic';
 import { liniesProgres, resum } from './progres';
-import { reintenta } from './reintenta';
+
+/** The waits of the page fetch's retry. */
+const dorm = (ms: number) => new Promise<void>((fet) => setTimeout(fet, ms));
 
 export interface OpcionsActualitza {
   sortida: string;
@@ -68,7 +71,7 @@ export async function actualitzaPreus(o: OpcionsActualitza): Promise<Informe> {
   const { existeix, anterior } = await llegeixAnterior(o.sortida, escriu);
   const origens =
     o.origen === null ? undefined : new Map(ORIGENS_BOTIGUES.map((b) => [b, o.origen!] as const));
-  const obte = reintenta(creaObte({ ...o.opcionsObte, origens }), o.esperaBaseMs);
+  const obte = reintenta(creaObte({ ...o.opcionsObte, origens }), dorm, o.esperaBaseMs);
 
   const llista = llistaCataleg(CATALEG);
   const slotDe = new Map<string, Slot>(llista.map(([slot, peca]) => [peca.id, slot]));

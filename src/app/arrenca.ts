@@ -1,6 +1,7 @@
 // Start-up, in its fixed order: language, platform, prices, version line, stored state, budget,
 // profile advice, mode, price status, and the automatic refresh when prices are old.
 
+import { reintenta } from '../botigues/reintenta';
 import { ACT_INFO, DOMINI, I18N } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
 import { connectaPantalles } from './connectaPantalles';
@@ -17,9 +18,11 @@ import { detectaPlataforma, obtePlataforma } from './plataforma';
 import { posaPressupost } from './pressupost';
 import { carregaPreus } from './preus';
 import { programaRefresc } from './refresc/automatic';
-import { reintenta } from './reintenta';
 
 const NOM_APP = 'Valcora Muntapeces';
+
+/** The waits of the page fetch's retry run on the app's own timers. */
+const dorm = (ms: number) => new Promise<void>((fet) => setTimeout(fet, ms));
 
 /** Platform names of the version line, never translated. */
 const NOM_PLAT: Readonly<Record<Plataforma, string>> = {
@@ -64,7 +67,7 @@ export function arrenca(): void {
   const plataforma = detectaPlataforma();
   const obte = obtePlataforma(plataforma);
   entorn.plataforma = plataforma;
-  entorn.obte = obte ? reintenta(obte) : null;
+  entorn.obte = obte ? reintenta(obte, dorm) : null;
 
   carregaPreus();
   quantA(plataforma);

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Obte } from './plataforma';
 import { reintenta } from './reintenta';
 
 /** A fetch that fails with the given messages in turn, then answers. */
-function fallaAmb(...missatges: string[]): Obte & { crides: number } {
+function fallaAmb(...missatges: string[]) {
   const f = Object.assign(
     async (adreca: string) => {
       const m = missatges[f.crides++];
@@ -15,10 +14,17 @@ function fallaAmb(...missatges: string[]): Obte & { crides: number } {
   return f;
 }
 
+/** A wait that only records what it was asked to wait. */
+function apunta() {
+  const esperat: number[] = [];
+  return { esperat, espera: async (ms: number) => void esperat.push(ms) };
+}
+
 describe('reintenta', () => {
   it.each([
     ['a 404 is passed on at once', ['HTTP 404'], 1, []],
     ['a 410 inside a longer message too', ['fetch failed: HTTP 410 Gone'], 1, []],
+    ['a 429 after a shop name', ['ldlc: HTTP 429'], 1, []],
     [
       'a 503 is tried three times with waits of 1.5 s and 3 s',
       ['HTTP 503', 'HTTP 503', 'HTTP 503'],
@@ -29,23 +35,28 @@ describe('reintenta', () => {
     ['"HTTP 4" with one digit is not a client error', ['HTTP 4', 'HTTP 4', 'HTTP 4'], 3, [1500, 3000]],
   ])('%s', async (_nom, errors, crides, esperes) => {
     const f = fallaAmb(...errors);
-    const esperat: number[] = [];
-    const r = reintenta(f, async (ms) => {
-      esperat.push(ms);
-    });
-    await expect(r('https://botiga.test/')).rejects.toThrow(errors[0]);
+    const { esperat, espera } = apunta();
+    await expect(reintenta(f, espera)('https://botiga.test/')).rejects.toThrow(errors[0]);
     expect(f.crides).toBe(crides);
     expect(esperat).toEqual(esperes);
   });
 
   it('yields the page once an attempt succeeds', async () => {
     const f = fallaAmb('HTTP 503', 'ECONNRESET');
-    const esperat: number[] = [];
-    const r = reintenta(f, async (ms) => {
-      esperat.push(ms);
+    const { esperat, espera } = apunta();
+    await expect(reintenta(f, espera)('https://botiga.test/p')).resolves.toEqual({
+      text: 'ok',
+      url: 'https://botiga.test/p',
     });
-    await expect(r('https://botiga.test/p')).resolves.toEqual({ text: 'ok', url: 'https://botiga.test/p' });
     expect(f.crides).toBe(3);
     expect(esperat).toEqual([1500, 3000]);
+  });
+
+  it('waits 1 and then 2 times a base of the caller', async () => {
+    const { esperat, espera } = apunta();
+    await expect(
+      reintenta(fallaAmb('HTTP 500', 'HTTP 500', 'HTTP 500'), espera, 7)('https://x/'),
+    ).rejects.toThrow('HTTP 500');
+    expect(esperat).toEqual([7, 14]);
   });
 });
