@@ -83,6 +83,8 @@ interface Botigues {
   /** Delays the answer for a path that contains this text, milliseconds. */
   retard: Map<string, number>;
   obertes: string[];
+  /** Photos whose address contains one of these texts fail (after any delay). */
+  fallen?: string[];
 }
 
 /** Answers the shops' hosts: photos as pictures (large ones larger), any other page as a stub. */
@@ -91,6 +93,10 @@ async function botiguesFalses(context: BrowserContext, b: Botigues): Promise<voi
     const url = route.request().url();
     for (const [tros, ms] of b.retard) if (url.includes(tros)) await new Promise((r) => setTimeout(r, ms));
     const gran = url.includes('/r705/') || url.includes('/p/600x600/');
+    if (b.fallen?.some((tros) => url.includes(tros))) {
+      await route.fulfill({ status: 404, body: '' }).catch(() => {});
+      return;
+    }
     if (url.startsWith('https://media.ldlc.com/') || url.includes('/p/')) {
       await route
         .fulfill({ status: 200, contentType: 'image/svg+xml', body: gran ? svg(705, 470) : svg(150, 100) })
@@ -177,6 +183,26 @@ describe('the item sheet', () => {
       'Altres botigues',
     ]);
     expect(await page.locator('#fitxa-taula tr').first().textContent()).toBe('Capacitat500 GB');
+  });
+
+  it('keeps its photo when the photo of a sheet opened before fails late', async () => {
+    const b: Botigues = { retard: new Map([['/p/200x200/', 1500]]), obertes: [], fallen: ['/p/200x200/'] };
+    const page = await obre(b);
+    await targeta(page, 'mb').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await page.keyboard.press('Escape');
+    await targeta(page, 'cpu').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await expect
+      .poll(() => page.locator('#fitxa-foto img').evaluate((i: HTMLImageElement) => i.complete))
+      .toBe(true);
+    // Long enough for the board's photo to have failed.
+    await page.waitForTimeout(2000);
+    expect(await page.locator('#fitxa-foto').isEnabled()).toBe(true);
+    expect(await page.locator('#fitxa-foto img').getAttribute('src')).toBe(FOTO_CPU);
+    // The board's own sheet does give up its failed photo for the slot's icon.
+    await page.keyboard.press('Escape');
+    await targeta(page, 'mb').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await expect.poll(() => page.locator('#fitxa-foto').isDisabled(), { timeout: 5000 }).toBe(true);
+    expect(await page.locator('#fitxa-foto').textContent()).toBe('🧩');
   });
 
   it('leads on to the shop list, closing itself first', async () => {

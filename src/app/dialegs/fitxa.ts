@@ -44,7 +44,14 @@ function pintaFoto(s: Slot, p: Peca, o: EntradaPreu | undefined): void {
   const img = crea('img');
   img.alt = '';
   img.referrerPolicy = 'no-referrer';
-  img.addEventListener('error', () => senseFoto(b, s), { once: true });
+  // A sheet opened since then has its own photo: a late failure of this one must not touch it.
+  img.addEventListener(
+    'error',
+    () => {
+      if (img.parentNode === b) senseFoto(b, s);
+    },
+    { once: true },
+  );
   img.src = f;
   const lupa = crea('span', 'lupa', '🔍');
   lupa.setAttribute('aria-hidden', 'true');
