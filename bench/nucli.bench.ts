@@ -1,7 +1,7 @@
 // Engine core figures: validation, prices and the power model over seeded random builds of
 // catalogue records, complete and partial, under every profile.
 import { CATALEG } from '../src/cataleg/index';
-import { generador, partsAtzar } from '../src/motor/_tests/atzar';
+import { atzar, partsAtzar } from '../src/motor/_proves/atzar';
 import { conflictes } from '../src/motor/conflictes';
 import { fontRecomanada } from '../src/motor/fontRecomanada';
 import { preuDe } from '../src/motor/preuDe';
@@ -12,7 +12,7 @@ import { valida } from '../src/motor/valida';
 const VOLTES = 1_000_000;
 const BUILDS = 4096;
 
-const r = generador(7);
+const r = atzar(7);
 const builds = Array.from({ length: BUILDS }, () => partsAtzar(r));
 const perfils = ['gamer', 'streaming', 'oficina', 'navegar'];
 // A price map over the whole catalogue, as the price store gives one.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
 import { capacitat, cpuPassa } from './_munta/perfil';
-import { cpu } from './_tests/peces';
+import { cpu } from './_proves/inventades';
 import { PERFILS } from './PERFILS';
 import type { PerfilKey } from './tipus';
 

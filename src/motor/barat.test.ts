@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
-import { peca } from './_tests/cataleg';
-import { congela } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { peca } from './_proves/peces';
 import { barat } from './barat';
 
 describe('barat', () => {

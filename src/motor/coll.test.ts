@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { peca } from './_tests/cataleg';
-import { cpu, gpu } from './_tests/peces';
+import { cpu, gpu } from './_proves/inventades';
+import { peca } from './_proves/peces';
 import { coll } from './coll';
 import { sostre } from './sostre';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Parts } from '../cataleg';
-import { build, congela, cpu, gpu, mb, psu, ram } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { build, cpu, gpu, mb, psu, ram } from './_proves/inventades';
 import { conflictes } from './conflictes';
 import type { Codi, Missatge, Triades } from './tipus';
 import { valida } from './valida';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { congela, ssd } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { ssd } from './_proves/inventades';
 import { disponible } from './disponible';
 import { preuDe } from './preuDe';
 import type { EntradaMotor } from './tipus';

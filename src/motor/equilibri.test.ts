@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { peca } from './_tests/cataleg';
-import { congela, cpu, gpu } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { cpu, gpu } from './_proves/inventades';
+import { peca } from './_proves/peces';
 import { equilibri } from './equilibri';
 
 describe('equilibri', () => {

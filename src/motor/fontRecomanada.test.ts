@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Parts } from '../cataleg';
-import { peca } from './_tests/cataleg';
-import { congela, cpu, gpu, psu } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { cpu, gpu, psu } from './_proves/inventades';
+import { peca } from './_proves/peces';
 import { consum } from './consum';
 import { fontRecomanada } from './fontRecomanada';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
-import { atzar, congela, fixadesAtzar, preusAtzar } from './_proves/atzar';
+import { atzar, fixadesAtzar, preusAtzar } from './_proves/atzar';
+import { congela } from './_proves/congela';
 import { muntaLiteral } from './_proves/literal';
 import { munta, pressupostDeTreball } from './munta';
 import { total } from './total';

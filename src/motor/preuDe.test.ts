@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Preus as PreusDelMagatzem } from '../preus';
-import { congela, cpu } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { cpu } from './_proves/inventades';
 import { preuDe } from './preuDe';
 import type { EntradaMotor, Preus } from './tipus';
 

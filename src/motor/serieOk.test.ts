@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cpu } from './_tests/peces';
+import { cpu } from './_proves/inventades';
 import { serieOk } from './serieOk';
 
 const perfils = ['gamer', 'streaming', 'oficina', 'navegar', 'desconegut'] as const;

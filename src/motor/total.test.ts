@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { build, congela } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { build } from './_proves/inventades';
 import { total } from './total';
 
 describe('total', () => {

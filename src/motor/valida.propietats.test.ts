@@ -2,7 +2,7 @@
 
 import { describe, expect, it } from 'vitest';
 import type { Parts } from '../cataleg';
-import { generador, partsAtzar, triaDe } from './_tests/atzar';
+import { atzar, partsAtzar, triaDe } from './_proves/atzar';
 import { CODIS_AVIS, CODIS_ERROR } from './CODIS';
 import { coll } from './coll';
 import { compatible } from './compatible';
@@ -29,7 +29,7 @@ const marques = (t: string): string[] => [...t.matchAll(/\{(\w+)\}/g)].map((x) =
 
 /** Seeded random builds with a profile key each. */
 const casos = (llavor: number, barrejat: boolean): [Parts, string][] => {
-  const r = generador(llavor);
+  const r = atzar(llavor);
   return Array.from({ length: BUILDS }, () => [partsAtzar(r, barrejat), triaDe(r, claus)]);
 };
 

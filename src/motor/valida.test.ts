@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Parts, Slot } from '../cataleg';
-import { peca } from './_tests/cataleg';
-import { build, caixa, congela, cpu, dissi, gpu, mb, psu, ram } from './_tests/peces';
+import { congela } from './_proves/congela';
+import { build, caixa, cpu, dissi, gpu, mb, psu, ram } from './_proves/inventades';
+import { peca } from './_proves/peces';
 import type { Codi, Missatge } from './tipus';
 import { valida } from './valida';
 

@@ -1,6 +1,8 @@
-// Test fixtures only: seeded random price maps and fixed parts, made up for the property tests.
+// Test fixtures only: seeded random builds, price maps and fixed parts, made up for the property
+// tests and benchmarks, so a failing case can be replayed from its seed.
 
-import type { Cataleg, Parts, Peca, Slot } from '../../cataleg';
+import { CATALEG, type Cataleg, type Parts, type Peca } from '../../cataleg';
+import { SLOTS } from '../SLOTS';
 import type { EntradaMotor } from '../tipus';
 
 /** A small seeded generator (mulberry32), so a failing case can be replayed from its seed. */
@@ -15,7 +17,25 @@ export function atzar(llavor: number): () => number {
   };
 }
 
-const SLOTS: readonly Slot[] = ['cpu', 'mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'];
+/** One element of `llista`, picked with `r`. */
+export const triaDe = <T>(r: () => number, llista: readonly T[]): T =>
+  llista[Math.floor(r() * llista.length)]!;
+
+/**
+ * A build whose slots are each absent, none or a catalogue record of that slot; with
+ * `barrejat`, now and then a record of another slot, as a careless caller might pass.
+ */
+export function partsAtzar(r: () => number, barrejat = false): Parts {
+  const p: Record<string, Peca | null> = {};
+  for (const s of SLOTS) {
+    const x = r();
+    if (x < 0.15) continue;
+    if (x < 0.25) p[s] = null;
+    else if (barrejat && x < 0.35) p[s] = triaDe(r, CATALEG[triaDe(r, SLOTS)] as readonly Peca[]);
+    else p[s] = triaDe(r, CATALEG[s] as readonly Peca[]);
+  }
+  return Object.freeze(p) as Parts;
+}
 
 /**
  * A price map: most components priced around their reference price with cents, some without an
@@ -46,14 +66,4 @@ export function fixadesAtzar(cat: Cataleg, r: () => number, prob = 0.25): Parts 
     fix[s] = (s === 'gpu' || s === 'cooler') && r() < 0.3 ? null : llista[Math.floor(r() * llista.length)]!;
   }
   return fix as Parts;
-}
-
-/** Freezes a value and everything reachable from it. */
-export function congela<T>(v: T): T {
-  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
-    if (v instanceof Map) for (const [, x] of v) congela(x);
-    Object.freeze(v);
-    for (const k of Reflect.ownKeys(v)) congela((v as Record<PropertyKey, unknown>)[k]);
-  }
-  return v;
 }

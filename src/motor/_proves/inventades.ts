@@ -1,7 +1,12 @@
 // Component records made up for the engine's tests: one compatible, warning-free build whose
-// parts a test overrides one field at a time. Not catalogue data.
+// parts a test overrides one field at a time. Not catalogue data, and deliberately so: the checks
+// are tested at their exact limits (a pmax of 120 W, a supply of exactly 0.85 of the
+// recommendation, a card as long as the case allows), values that no catalogue record holds and
+// that a catalogue record, frozen and shared, cannot be bent to. Tests that mean a real component
+// take the catalogue's own record through `peca` of ./peces.
 
 import type { Caixa, Cpu, Dissipador, Gpu, Mb, Parts, Psu, Ram, Ssd } from '../../cataleg';
+import { congela } from './congela';
 
 const comu = (id: string) => ({ id, nom: id, q: id, m: [id], x: [] as string[] });
 
@@ -113,12 +118,3 @@ export const build = (o: Parts = {}): Parts =>
     cooler: dissi(),
     ...o,
   });
-
-/** Freezes a value and everything reachable from it, so a test fails on any write. */
-export function congela<T>(v: T): T {
-  if (typeof v === 'object' && v !== null && !Object.isFrozen(v)) {
-    Object.freeze(v);
-    for (const k of Reflect.ownKeys(v)) congela((v as Record<PropertyKey, unknown>)[k]);
-  }
-  return v;
-}
