@@ -13,6 +13,15 @@ const OBRIDORS: Readonly<Partial<Record<NodeJS.Platform, readonly [string, reado
   darwin: ['open', []],
 };
 
+/** Explorer's own command line takes commas as separators of its switches and paths (as in
+ * "/select,<path>"), so on Windows a comma goes as %2C, which a web server reads the same. */
+const SENSE_COMES = (href: string): string => href.replaceAll(',', '%2C');
+
+/** How each system's opener needs the address written, beyond what the URL parser does. */
+const ESCRIPTURA: Readonly<Partial<Record<NodeJS.Platform, (href: string) => string>>> = {
+  win32: SENSE_COMES,
+};
+
 /** Longest address passed on; nothing the app links to comes near it. */
 const MAX_ADRECA = 8192;
 
@@ -50,6 +59,6 @@ export function obre(
   const href = adrecaOberta(adreca);
   if (href === null) return false;
   const [programa, args] = OBRIDORS[so] ?? ['xdg-open', []];
-  executa(programa, [...args, href]);
+  executa(programa, [...args, ESCRIPTURA[so]?.(href) ?? href]);
   return true;
 }
