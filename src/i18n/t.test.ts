@@ -54,9 +54,16 @@ describe('t', () => {
     expect(t('Torre de {a} mm · fins a {w} W', { a: 155, w: 220 })).toBe('155 mm tower · up to 220 W');
   });
 
-  it('writes numbers in plain decimal form, without grouping', () => {
+  it.each([
+    [12345.5, 'Total: 12345.5'],
+    [-0, 'Total: 0'],
+    [1e21, 'Total: 1000000000000000000000'],
+    [-1.25e22, 'Total: -12500000000000000000000'],
+    [1e-7, 'Total: 0.0000001'],
+    [-3.5e-9, 'Total: -0.0000000035'],
+  ])('writes the number %d in plain decimal form, without grouping or exponent', (n, esperat) => {
     posa('en');
-    expect(t('Total: {t}', { t: 12345.5 })).toBe('Total: 12345.5');
+    expect(t('Total: {t}', { t: n })).toBe(esperat);
   });
 
   it('leaves a placeholder the map lacks, braces included, and never fills braces inside a value', () => {
