@@ -128,6 +128,42 @@ describe('swapping a part', () => {
     expect(await canvia.evaluate((b) => b === document.activeElement)).toBe(true);
     expect(await page.locator('#r-total').textContent()).toBe(total);
   });
+
+  it('by keyboard: the current row changes nothing, a swap leaves the focus on the redrawn card', async () => {
+    const page = await obre();
+    await munta(page, 'gamer', 1500);
+    const canvia = page.locator('.peca[data-slot="ram"]').getByRole('button', { name: /Canvia/ });
+    const dialeg = page.locator('#alternatives');
+    const obert = () => dialeg.evaluate((d) => (d as HTMLDialogElement).open);
+    const focus = () =>
+      page.evaluate(() => {
+        const a = document.activeElement;
+        return `${a?.closest<HTMLElement>('.peca')?.dataset.slot} ${a?.textContent}`;
+      });
+    const total = await page.locator('#r-total').textContent();
+
+    await canvia.focus();
+    await page.keyboard.press('Enter');
+    await dialeg.locator('.fila.actual').focus();
+    await page.keyboard.press('Enter');
+    expect(await obert()).toBe(false);
+    expect(await page.locator('#r-total').textContent()).toBe(total);
+    expect(await focus()).toBe('ram ⇄ Canvia');
+
+    await page.keyboard.press('Enter');
+    const fila = dialeg.locator('.fila:not(.actual):not(.dolenta)').first();
+    const nomNou = await fila.locator('.fila-nom').textContent();
+    await fila.focus();
+    await page.keyboard.press('Enter');
+    expect(await obert()).toBe(false);
+    expect(await page.locator('.peca[data-slot="ram"] .peca-nom').textContent()).toBe(nomNou);
+    expect(await focus()).toBe('ram ⇄ Canvia');
+    // The swapped build is the automatic result: pressing "Automàtic" again shows it unchanged.
+    const totalNou = await page.locator('#r-total').textContent();
+    await page.locator('[data-mode="auto"]').click();
+    expect(await page.locator('#r-total').textContent()).toBe(totalNou);
+    expect(await page.locator('.peca[data-slot="ram"] .peca-nom').textContent()).toBe(nomNou);
+  });
 });
 
 describe('copying the list', () => {

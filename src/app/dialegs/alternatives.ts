@@ -13,6 +13,7 @@ import { especificacions, missatge, nomCap, nomSlot } from '../pantalles/text';
 import { entrada, esNoTrobada, preusAra } from '../preus';
 import { toast } from '../toast';
 import { fila } from './fila';
+import { enfocaTargeta } from './focusTargeta';
 
 const t = I18N.t;
 
@@ -96,5 +97,7 @@ function tria(d: HTMLDialogElement, s: Slot, peca: Peca | null, esActual: boolea
   const res = { ...nou, auto: true };
   estat.res = res;
   pinta(res, false);
+  // The card that opened the dialog has just been drawn anew, so the focus goes to the new one.
+  enfocaTargeta(s);
   if (res.errors.length > 0) toast(t('Atenció: amb aquest canvi hi ha peces incompatibles.'));
 }
