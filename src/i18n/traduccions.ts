@@ -191,8 +191,8 @@ export const traduccions: readonly Fila[] = [
     '{n} compatibles avec les composants choisis',
     '{n} compatible with the parts you’ve picked',
   ],
-  ["Encara no l'has triada", 'Aún no la has elegido', 'Pas encore choisi', 'Not chosen yet'],
-  ['Tria-la', 'Elígela', 'Choisir', 'Choose one'],
+  ["Encara no l'has triada", 'Aún no la has elegido', 'Pas encore choisi', 'Not picked yet'],
+  ['Tria-la', 'Elígela', 'Choisir', 'Pick one'],
   ['Treu', 'Quitar', 'Retirer', 'Remove'],
   [
     'Les peces que has triat són compatibles entre elles.',
