@@ -372,6 +372,9 @@ describe('the translation table', () => {
     expect(en, en).not.toContain("'");
     expect(en, en).not.toMatch(/[«»]/);
     for (const text of fila) expect(text, text).not.toMatch(UNITAT_ENGANXADA);
+    // A screen text is keyed in markup form, so these signs would key it as "&amp;" and so on, and a
+    // translation holding them would read as markup there but as plain text through t.
+    for (const text of fila) expect(text, text).not.toMatch(/[&<>]/);
   });
 
   it('quotes the fill-in button in each language by the start of its own label', () => {
