@@ -122,6 +122,20 @@ describe('llegeixVersio and enllacBaixada', () => {
     expect(enllacBaixada(doc, 'web', null)).toBe(WEB_FABRICANT);
   });
 
+  it.each([
+    ['Android', 'android', null],
+    ['a Linux desktop', 'escriptori', 'linux'],
+  ] as const)(
+    'on %s without its own field, points to the maker site, not to the other fields',
+    (_, plataforma, so) => {
+      const doc = {
+        url: 'https://a.example/u',
+        ...(plataforma === 'android' ? { linux: 'https://a.example/l' } : { apk: 'https://a.example/a' }),
+      };
+      expect(enllacBaixada(doc, plataforma, so)).toBe(WEB_FABRICANT);
+    },
+  );
+
   it('uses the Android field only on Android, the Linux field only on a Linux desktop', () => {
     const doc = { url: 'https://a.example/u', apk: 'https://a.example/a', linux: 'https://a.example/l' };
     expect(enllacBaixada(doc, 'android', 'linux')).toBe('https://a.example/a');
