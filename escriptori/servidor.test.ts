@@ -1,5 +1,5 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { arrelDeProva, CSP_PROVA, peticio } from './_proves/ajuda';
 import { arrencaHost, type Host } from './arrenca';
@@ -168,6 +168,23 @@ describe('the bridge', () => {
     const r = await crida('/natiu/obre', { adreca: 'https://botiga.test/p?q=a b&c="d"' });
     expect(r.status).toBe(200);
     expect(executades).toEqual([['xdg-open', ['https://botiga.test/p?q=a%20b&c=%22d%22']]]);
+  });
+
+  it('survives a call whose body is cut off, and goes on answering', async () => {
+    /** Long enough for the host to read the first piece, and then to see the connection end. */
+    const PAUSA_MS = 50;
+    const abans = demanades.length;
+    const socol = connect(port, '127.0.0.1');
+    await new Promise<void>((fet) => socol.once('connect', () => fet()));
+    const capcaleres = Object.entries({ ...pagina(), host: `127.0.0.1:${port}`, 'content-length': '100' });
+    socol.write(
+      `POST /natiu/obte HTTP/1.1\r\n${capcaleres.map(([k, v]) => `${k}: ${v}\r\n`).join('')}\r\n{"adreca":`,
+    );
+    await new Promise((fet) => setTimeout(fet, PAUSA_MS));
+    socol.destroy();
+    await new Promise((fet) => setTimeout(fet, PAUSA_MS));
+    expect((await crida('/natiu/obte', { adreca: 'https://botiga.test/b' })).status).toBe(200);
+    expect(demanades.slice(abans)).toEqual(['https://botiga.test/b']);
   });
 
   it.each([

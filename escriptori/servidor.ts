@@ -111,7 +111,8 @@ export function creaServidor(config: ConfigServidor): Server {
         mateixSecret(req.headers[CAPCALERA_SECRET], config.secret) &&
         (req.headers['content-type'] ?? '').split(';')[0]?.trim() === 'application/json';
       if (!permesa) return respon(res, 403, 'text/plain', 'Forbidden', csp);
-      return void cridaPont(cami, req, res);
+      // A body cut off by the caller fails the read; there is nobody left to answer.
+      return void cridaPont(cami, req, res).catch(() => res.destroy());
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD, POST');
