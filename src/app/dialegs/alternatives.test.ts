@@ -16,11 +16,12 @@ const HTML = readFileSync(join(import.meta.dirname, '..', 'index.html'), 'utf8')
 
 const ram = (id: string) => CATALEG.ram.find((p) => p.id === id)!;
 
-const AUTOMATIC = MOTOR.munta(CATALEG, 'gamer', 1500, {});
+const muntat = MOTOR.munta(CATALEG, 'gamer', 1500, {});
+if (!muntat.ok) throw new Error('no build at 1500');
+const AUTOMATIC = muntat;
 
 /** A gamer build on DDR4 at the catalogue's reference prices, the one the screen makes at 1500. */
 function build(): Parts {
-  if (!AUTOMATIC.ok) throw new Error('no build at 1500');
   return { ...AUTOMATIC.parts, ram: ram('ram-d4-16') };
 }
 
