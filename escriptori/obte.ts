@@ -21,10 +21,11 @@ import { type ClientRequest, type IncomingMessage, request as peticioHttp } from
 import { request as peticioHttps } from 'node:https';
 import { descodifica } from '../src/botigues/descodifica';
 import { origenPermes } from '../src/botigues/origenPermes';
+import { ORIGEN_ALTERNATE, ORIGEN_LDLC } from '../src/botigues/origens';
 import { ACCEPT_ENCODING, llegeixCos } from './obteCos';
 
-/** The read shops' origins: the only pages the host fetches. */
-export const ORIGENS_BOTIGUES: readonly string[] = ['https://www.alternate.es', 'https://www.ldlc.com'];
+/** The read shops' origins, the same list as the phone's fetch: the only pages the host fetches. */
+export const ORIGENS_BOTIGUES: readonly string[] = [ORIGEN_ALTERNATE, ORIGEN_LDLC];
 
 /** The browser the shops are told they serve; some answer unknown clients with a bot wall. */
 export const UA =
