@@ -3,7 +3,8 @@
 
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { bancDeProves, recarrega } from './pagina';
+import { bancDeProves } from './banc';
+import { recarrega } from './pagina';
 
 // Every test fails on a Content-Security-Policy violation or an uncaught error.
 const banc = bancDeProves();

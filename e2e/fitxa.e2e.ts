@@ -5,7 +5,7 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../src/cataleg';
-import { bancDeProves } from './pagina';
+import { bancDeProves } from './banc';
 
 // Every test fails on a Content-Security-Policy violation or an uncaught error.
 const banc = bancDeProves();

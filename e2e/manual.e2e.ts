@@ -5,7 +5,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../src/cataleg';
-import { bancDeProves, recarrega } from './pagina';
+import { bancDeProves } from './banc';
+import { recarrega } from './pagina';
 
 // Every test fails on a Content-Security-Policy violation or an uncaught error.
 const banc = bancDeProves();

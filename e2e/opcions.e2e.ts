@@ -8,7 +8,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { URL_VERSIO } from '../src/app/actualitzacions/comprovaVersio';
 import { VERSIO, WEB_FABRICANT } from '../src/marca';
-import { bancDeProves, type Obertura } from './pagina';
+import { bancDeProves } from './banc';
+import type { Obertura } from './pagina';
 
 // Every test fails on a Content-Security-Policy violation or an uncaught error.
 const banc = bancDeProves();
