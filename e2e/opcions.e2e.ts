@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { URL_VERSIO } from '../src/app/actualitzacions/comprovaVersio';
-import { VERSIO, WEB_FABRICANT } from '../src/marca';
+import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../src/marca';
 import { bancDeProves } from './banc';
 import type { Obertura } from './pagina';
 
@@ -188,6 +188,22 @@ describe('the update check', () => {
     expect(await page.locator('#busca-act').isEnabled()).toBe(true);
     await page.waitForTimeout(300);
     expect(v.demanades).toEqual([]);
+  });
+});
+
+describe('the About block', () => {
+  it('names the maker site and the repository host, and opens each outside the app', async () => {
+    const page = await obre({ cami: null, demanades: [] }, { abans: NATIU });
+    await page.locator('#opcions').click();
+    expect(await page.locator('#enllac-web').textContent()).toBe(new URL(WEB_FABRICANT).hostname);
+    expect(await page.locator('#enllac-repo').textContent()).toBe(NOM_REPOSITORI);
+    await page.locator('#enllac-web').click();
+    await page.locator('#enllac-repo').click();
+    expect(await page.evaluate(() => (window as unknown as { __obertes: string[] }).__obertes)).toEqual([
+      new URL(WEB_FABRICANT).href,
+      new URL(REPOSITORI).href,
+    ]);
+    expect(page.url()).toBe(banc.url);
   });
 });
 
