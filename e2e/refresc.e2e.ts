@@ -166,4 +166,29 @@ describe('the live refresh', () => {
     await page.waitForTimeout(1200);
     expect(botiga.peticions).toHaveLength(0);
   });
+  it('repaints the manual build with the new prices, choices kept; builds nothing when no build is shown', async () => {
+    botiga.posa({ aparador: aparadorDeCataleg() });
+    const cpu = CATALEG.cpu[0]!;
+    const ids = Object.fromEntries(MOTOR.SLOTS.map((s) => [s, s === 'cpu' ? cpu.id : null]));
+    const page = await obre({
+      desat: { dataPreus: ara(), mode: '"ma"', ma: JSON.stringify({ ids, triades: { cpu: true } }) },
+    });
+    const targeta = page.locator('.peca[data-slot="cpu"]');
+    expect(await targeta.locator('.estoc').textContent()).toBe('Preu de referència');
+    expect(await page.locator('.peca.buida').count()).toBe(7);
+
+    await page.locator('#actualitza').click();
+    await acabat(page);
+    expect(await targeta.locator('.peca-nom').textContent()).toBe(cpu.nom);
+    expect(await targeta.locator('.estoc').textContent()).toMatch(/^En estoc · (Alternate|LDLC)$/);
+    expect(await page.locator('.peca.buida').count()).toBe(7);
+
+    // Back in automatic mode nothing is shown, and a refresh builds nothing either.
+    await page.locator('[data-mode="auto"]').click();
+    expect(await page.locator('#resultat').isVisible()).toBe(false);
+    await page.locator('#actualitza').click();
+    await acabat(page);
+    expect(await page.locator('#resultat').isVisible()).toBe(false);
+    expect(await page.locator('#sense').isVisible()).toBe(false);
+  });
 });
