@@ -46,15 +46,15 @@ async function nomsTargetes(page: Page): Promise<string[]> {
 }
 
 const EMPTY = "Encara no l'has triada";
+const FALTEN_TOTES =
+  "🧩 Falten: processador, placa base, memòria ram, targeta gràfica, disc ssd, font d'alimentació, caixa, dissipador. Tria-les tu o prem «Completa el que falta».";
 
 describe('choosing slot by slot', () => {
   it('offers only what fits, removes what a conflicting choice breaks, completes, and survives a reload', async () => {
     const page = await obre();
     await manual(page, 3000);
     expect(await page.locator('.peca.buida').count()).toBe(8);
-    expect(await page.locator('#r-avisos li').last().textContent()).toBe(
-      "🧩 Falten: processador, placa base, memòria ram, targeta gràfica, disc ssd, font d'alimentació, caixa, dissipador. Tria-les tu o prem «Completa el que falta».",
-    );
+    expect(await page.locator('#r-avisos li').last().textContent()).toBe(FALTEN_TOTES);
 
     // A slot not chosen yet: every processor fits, none reads "actual".
     await obreTria(page, 'cpu');
@@ -146,6 +146,7 @@ describe('choosing slot by slot', () => {
 
     await page.locator('#buida').click();
     expect(await page.locator('.peca.buida').count()).toBe(8);
+    expect(await page.locator('#r-avisos li').last().textContent()).toBe(FALTEN_TOTES);
     await recarrega(banc.oberta);
     expect(await page.locator('.peca.buida').count()).toBe(8);
   });
