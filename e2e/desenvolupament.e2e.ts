@@ -36,8 +36,10 @@ describe('the dev server', () => {
     try {
       const { page } = oberta;
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').count()).toBe(0);
-      // The toast floats: only the app's style sheet makes it so.
-      expect(await page.locator('#toast').evaluate((e) => getComputedStyle(e).position)).toBe('fixed');
+      // The toast's rounded corners come from the app's style sheet alone.
+      expect(await page.locator('#toast').evaluate((e) => getComputedStyle(e).borderTopLeftRadius)).toBe(
+        '12px',
+      );
     } finally {
       await oberta.tanca();
     }

@@ -1,6 +1,7 @@
 // The live price refresh on the desktop platform, with a stand-in bridge `natiu` whose `obte`
 // reaches the loopback shop server (every shop address mapped onto it).
 
+import { inflateSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CATALEG } from '../src/cataleg';
@@ -66,6 +67,18 @@ async function obre(o: Obertura = {}): Promise<Page> {
 }
 
 const ara = () => JSON.stringify(new Date().toISOString());
+
+/** The colour of a 1×1 PNG screenshot as [r, g, b]: its one row is a filter byte and the pixel. */
+function pixel(png: Buffer): number[] {
+  const dades: Buffer[] = [];
+  for (let i = 8; i < png.length; ) {
+    const llarg = png.readUInt32BE(i);
+    if (png.toString('latin1', i + 4, i + 8) === 'IDAT') dades.push(png.subarray(i + 8, i + 8 + llarg));
+    i += 12 + llarg;
+  }
+  // With no pixel to the left or above, every PNG filter leaves the bytes as they are.
+  return [...inflateSync(Buffer.concat(dades)).subarray(1, 4)];
+}
 
 async function acabat(page: Page): Promise<void> {
   await expect
@@ -190,5 +203,27 @@ describe('the live refresh', () => {
     await acabat(page);
     expect(await page.locator('#resultat').isVisible()).toBe(false);
     expect(await page.locator('#sense').isVisible()).toBe(false);
+  });
+  it('shows the toast of failed components above a dialog open at the time', async () => {
+    // Test fixture: both shops answer 404 (never retried) after a short wait, so the refresh ends soon.
+    botiga.posa({ regles: [{ estat: 404, retardMs: 20 }] });
+    const page = await obre({ desat: { dataPreus: ara() } });
+    await page.locator('#actualitza').click();
+    await page.locator('#opcions').click();
+    await expect
+      .poll(() => page.locator('#toast').textContent(), { timeout: 30_000 })
+      .toMatch(/^96 peces no s'han pogut consultar/);
+    expect(await page.locator('#opcions-dialeg').evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
+    // What the screen shows inside the toast's padding: the toast's own colour, not the dialog's.
+    const caixa = await page.locator('#toast').boundingBox();
+    if (!caixa) throw new Error('the toast has no box');
+    const punt = {
+      x: Math.round(caixa.x + 6),
+      y: Math.round(caixa.y + caixa.height / 2),
+      width: 1,
+      height: 1,
+    };
+    const fons = await page.locator('#toast').evaluate((t) => getComputedStyle(t).backgroundColor);
+    expect(`rgb(${pixel(await page.screenshot({ clip: punt })).join(', ')})`).toBe(fons);
   });
 });
