@@ -32,7 +32,9 @@ export function alternatives(
   const llista: Alternativa[] = [];
   if (slot === 'gpu' || slot === 'cooler') {
     const v = valida({ ...parts, [slot]: null }, perfil);
-    llista.push({ peca: null, preu: 0, dif: -actual, errors: v.errors, coll: 0 });
+    // 0 − price rather than −price: with none already in the slot that is a plain 0, not the
+    // negative zero a money format writes as "-0,00".
+    llista.push({ peca: null, preu: 0, dif: 0 - actual, errors: v.errors, coll: 0 });
   }
   for (const peca of cat[slot] as readonly Peca[]) {
     const preu = preuDe(peca, preus);

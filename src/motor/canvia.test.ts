@@ -47,6 +47,16 @@ describe('canvia: repairs', () => {
     expect([...codis(r.errors), ...codis(r.avisos)]).toContain(codi);
   });
 
+  it('with no supply of enough watts at the old grade, takes the cheapest of enough watts', () => {
+    // Test fixture: a made-up supply list in which only a grade-1 supply reaches 1000 W.
+    const fluixa = { ...peca('psu', 'psu-rm850x'), id: 'prova-850-q3' };
+    const gran = { ...peca('psu', 'psu-tt-gt1200'), id: 'prova-1200-q1', qual: 1 as const };
+    const cat = { ...CATALEG, psu: [fluixa, gran] };
+    const parts = { ...BASE, psu: fluixa };
+    const r = canvia(cat, 'gamer', 20000, parts, 'gpu', peca('gpu', 'rtx5090'), undefined);
+    expect(r.parts.psu).toBe(gran);
+  });
+
   it('a processor of another socket stays with the old board: error socket, ok false', () => {
     const r = canvia(CATALEG, 'gamer', 3000, BASE, 'cpu', peca('cpu', 'i5-14400f'), undefined);
     expect([r.ok, codis(r.errors)]).toEqual([false, ['socket']]);
@@ -75,6 +85,12 @@ describe('alternatives', () => {
     expect(codis(l[0]!.errors)).toContain('senseDissi');
     expect(l[0]!.coll).toBe(0);
     expect(l[1]!.coll).toBeGreaterThan(0);
+  });
+
+  it('gives the entry of none a plain 0 of difference when the slot already holds none', () => {
+    // A negative zero would be written "-0,00 €" by a money format.
+    const l = alternatives(CATALEG, 'gamer', { ...BASE, cooler: null }, 'cooler', undefined);
+    expect(Object.is(l[0]!.dif, 0)).toBe(true);
   });
 
   it.each(['cpu', 'mb', 'ram', 'ssd', 'psu', 'case'] as const)(

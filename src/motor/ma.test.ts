@@ -80,6 +80,18 @@ describe('opcions', () => {
     const l = opcions(CATALEG, 'gamer', parts, { cpu: true, mb: true }, 'ssd', undefined);
     for (const o of l) expect([codis(o.errors), o.treu]).toEqual([['socket'], ['cpu', 'mb']]);
   });
+
+  it('names a slot in treu once, even when two conflicts involve it', () => {
+    // The standing socket conflict names the board, and a DDR4 kit against the DDR5 board again.
+    const parts = { cpu: peca('cpu', 'r5-5600'), mb: peca('mb', 'mb-b650m-d3hp') };
+    const o = opcions(CATALEG, 'gamer', parts, { cpu: true, mb: true }, 'ram', undefined).find(
+      (x) => x.peca?.id === 'ram-d4-16',
+    )!;
+    expect([codis(o.errors), o.treu]).toEqual([
+      ['socket', 'memRam'],
+      ['cpu', 'mb'],
+    ]);
+  });
 });
 
 describe('tria', () => {
@@ -138,6 +150,15 @@ describe('resumMa', () => {
     expect(codis(amb.avisos)).toContain('perfilGpu');
     expect(codis(sense.avisos)).not.toContain('perfilGpu');
     expect([...codis(amb.avisos), ...codis(sense.avisos)]).not.toContain('massaPressupost');
+  });
+
+  it('holds back dissiSerie until the cooler is chosen', () => {
+    // A boxed cooler for 148 W is not enough for gamer.
+    const parts = { cpu: peca('cpu', 'i5-14400'), cooler: null };
+    expect(codis(resumMa('gamer', 1500, parts, { cpu: true, cooler: true }, undefined).avisos)).toContain(
+      'dissiSerie',
+    );
+    expect(codis(resumMa('gamer', 1500, parts, { cpu: true }, undefined).avisos)).not.toContain('dissiSerie');
   });
 
   it('holds back supply warnings until the supply is chosen', () => {

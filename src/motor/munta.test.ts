@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
+import { peca } from './_proves/peces';
 import { triaNivell } from './_rapid/cerca';
 import { entorn } from './_rapid/entorn';
 import { munta } from './munta';
 import type { Fixades, Preus } from './tipus';
 
-const per = <S extends keyof typeof CATALEG>(s: S, id: string) =>
-  (CATALEG[s] as readonly { id: string }[]).find((p) => p.id === id) as never;
 const ids = (parts: object) => Object.values(parts).map((p) => (p ? p.id : null));
 
 describe('munta: where each profile builds or fails, with reference prices', () => {
@@ -100,15 +99,35 @@ describe('munta: budgets, results and the record returned', () => {
   });
 
   it('on equal cost and standing, the earlier processor in the catalogue wins', () => {
-    // Test fixture: the two AM4 processors without graphics, priced alike so they tie.
-    const preus: Preus = new Map(
-      CATALEG.cpu.map((c) => [
-        c.id,
-        c.id === 'r5-5500' || c.id === 'r5-5600g' ? { preu: 100 } : { preu: null, stock: false },
-      ]),
-    );
-    const r = munta(CATALEG, 'navegar', 700, { preus, fixades: {} });
-    expect(r.ok && r.parts.cpu?.id).toBe('r5-5600g');
+    // Test fixture: r5-7600 at 200 and r5-9600x at 182, which needs an 18-euro cooler, so both
+    // complete at the same cost; the later one scores higher but within the tolerance. Every
+    // other processor is not found, and the 32 GB kit is cheap enough to fit the budget.
+    const preus: Preus = new Map([
+      ...CATALEG.cpu.map(
+        (c) =>
+          [
+            c.id,
+            c.id === 'r5-7600'
+              ? { preu: 200 }
+              : c.id === 'r5-9600x'
+                ? { preu: 182 }
+                : { preu: null, stock: false },
+          ] as const,
+      ),
+      ['ram-d5-32', { preu: 100 }] as const,
+    ]);
+    const e = entorn(CATALEG, 'oficina', preus, {});
+    const t = triaNivell(e, 1000, 1000)!;
+    expect([t.parts.cpu?.id, t.cost]).toEqual(['r5-7600', 672]);
+    const r = munta(CATALEG, 'oficina', 1000, { preus });
+    expect(r.ok && r.parts.cpu?.id).toBe('r5-7600');
+  });
+
+  it('among equally cheap completions of a pair, the board that comes first wins', () => {
+    // Test fixture: the cheapest AM4 board not found, leaving the two at 93 euros.
+    const preus: Preus = new Map([['mb-b550m-hdv', { preu: null, stock: false }]]);
+    const e = entorn(CATALEG, 'gamer', preus, { cpu: peca('cpu', 'r5-5600'), gpu: peca('gpu', 'rtx5060') });
+    expect(triaNivell(e, 0, 1500)?.parts.mb?.id).toBe('mb-b550m-k');
   });
 });
 
@@ -119,14 +138,14 @@ describe('munta: fixed parts', () => {
 
   it('tries only a fixed processor, even one the profile would not take, and keeps it', () => {
     // i3-12100 has 8 threads, fewer than streaming takes; fixed, it is used all the same.
-    const cpu = per('cpu', 'i3-12100');
+    const cpu = peca('cpu', 'i3-12100');
     const r = munta(CATALEG, 'streaming', 2000, { fixades: { cpu } });
     expect(r.ok && r.parts.cpu).toBe(cpu);
   });
 
   it('completes a fixed unbalanced pair, but skips unbalanced cards when only the processor is fixed', () => {
-    const cpu = per('cpu', 'r5-5500');
-    const gpu = per('gpu', 'rtx5090');
+    const cpu = peca('cpu', 'r5-5500');
+    const gpu = peca('gpu', 'rtx5090');
     const ambdos = munta(CATALEG, 'gamer', 20000, { fixades: { cpu, gpu } });
     expect(ambdos.ok && ambdos.parts.gpu).toBe(gpu);
     const nomesCpu = munta(CATALEG, 'gamer', 20000, { fixades: { cpu } });
@@ -134,22 +153,34 @@ describe('munta: fixed parts', () => {
   });
 
   it('keeps a light profile capped: fixed parts over 700 fail whatever the budget', () => {
-    const fixades: Fixades = { gpu: per('gpu', 'rtx5070') };
+    const fixades: Fixades = { gpu: peca('gpu', 'rtx5070') };
     const r = munta(CATALEG, 'navegar', 20000, { fixades });
     expect(r.ok).toBe(false);
     if (!r.ok) expect(r.minim).toBeGreaterThan(700);
   });
 
   it('never upgrades a fixed slot, a fixed none included', () => {
-    const ssd = per('ssd', 'ssd-nv3-1tb');
+    const ssd = peca('ssd', 'ssd-nv3-1tb');
     const r = munta(CATALEG, 'gamer', 6000, { fixades: { ssd, cooler: null } });
     expect(r.ok && [r.parts.ssd, r.parts.cooler]).toEqual([ssd, null]);
+  });
+
+  it('uses a fixed board and card as they are, unavailable and below the floors', () => {
+    const mb = peca('mb', 'mb-b550m-hdv');
+    const gpu = peca('gpu', 'rtx5060');
+    const preus: Preus = new Map([
+      [mb.id, { preu: null, stock: false }],
+      [gpu.id, { preu: null, stock: false }],
+    ]);
+    // At 5000 the board floor is grade 3; this board is grade 1.
+    const r = munta(CATALEG, 'gamer', 5000, { preus, fixades: { mb, gpu } });
+    expect(r.ok && [r.parts.mb, r.parts.gpu]).toEqual([mb, gpu]);
   });
 
   it('fails without minim when every processor is unavailable', () => {
     const preus: Preus = new Map(CATALEG.cpu.map((c) => [c.id, { preu: null, stock: false }]));
     expect(munta(CATALEG, 'gamer', 5000, { preus })).toEqual({ ok: false, minim: null });
-    const fixat = munta(CATALEG, 'gamer', 5000, { preus, fixades: { cpu: per('cpu', 'r5-7600') } });
+    const fixat = munta(CATALEG, 'gamer', 5000, { preus, fixades: { cpu: peca('cpu', 'r5-7600') } });
     expect(fixat.ok && ids(fixat.parts)[0]).toBe('r5-7600');
   });
 });
