@@ -7,8 +7,11 @@ import { llegeixAlternate, llegeixLdlc } from '../src/botigues/index';
 
 const MB = 1024 * 1024;
 const PRODUCTES = 48;
-/** Time each measurement runs for at least, ms, taking the fastest run. */
+/** Time each measurement runs for at least, ms, after its warm-up. */
 const DURADA_MIN_MS = 400;
+/** Runs each measurement takes at least, whatever their length, and the runs before it. */
+const VOLTES_MIN = 9;
+const ESCALFAMENT = 2;
 const URL_ALTERNATE = 'https://www.alternate.es/listing.xhtml?q=ryzen';
 const URL_LDLC = 'https://www.ldlc.com/es-es/buscar/ryzen/';
 
@@ -82,6 +85,19 @@ const HOSTILS: [string, Lector, string, (bytes: number) => string][] = [
     (b) =>
       `${repeteix(`${CARD}<div class="product-name">`, '&#&#12345&#x', b)}</div><span class="price">1,00</span>`,
   ],
+  [
+    'tag runs in a name',
+    llegeixAlternate,
+    URL_ALTERNATE,
+    (b) => `${repeteix(`${CARD}<div class="product-name">`, '<b>x', b)}</div><span class="price">1,00</span>`,
+  ],
+  [
+    'entity runs in a name',
+    llegeixAlternate,
+    URL_ALTERNATE,
+    (b) =>
+      `${repeteix(`${CARD}<div class="product-name">`, '&amp;', b)}</div><span class="price">1,00</span>`,
+  ],
   ['card marker every few bytes', llegeixAlternate, URL_ALTERNATE, (b) => repeteix('', CARD, b)],
   ['card with price class runs', llegeixAlternate, URL_ALTERNATE, (b) => repeteix(CARD, 'class="price ', b)],
   ['image tag never closed', llegeixAlternate, URL_ALTERNATE, (b) => repeteix(CARD, '<img src="a" ', b)],
@@ -107,25 +123,33 @@ const HOSTILS: [string, Lector, string, (bytes: number) => string][] = [
   ],
 ];
 
-/** The fastest time of one reading, ms, over runs lasting at least `DURADA_MIN_MS` in all. */
+/**
+ * The median time of one reading, ms, after warm-up runs, over at least `VOLTES_MIN` runs lasting
+ * at least `DURADA_MIN_MS` in all. The median rather than the fastest run: at 1 MB a fastest run
+ * picks the luckiest of a hundred runs and at 8 MB of a handful, and a collection of the large
+ * page's garbage lands in one run or another; both skew the 8 MB / 1 MB ratio by chance.
+ */
 function mesura(lector: Lector, html: string, url: string): { ms: number; ofertes: number } {
-  let millor = Number.POSITIVE_INFINITY;
+  const llegeix = () => {
+    try {
+      return lector(html, url).length;
+    } catch {
+      return -1;
+    }
+  };
+  for (let k = 0; k < ESCALFAMENT; k++) llegeix();
+  const temps: number[] = [];
   let ofertes = 0;
   let total = 0;
-  let n = 0;
-  while (total < DURADA_MIN_MS || n < 3) {
+  while (total < DURADA_MIN_MS || temps.length < VOLTES_MIN) {
     const t0 = performance.now();
-    try {
-      ofertes = lector(html, url).length;
-    } catch {
-      ofertes = -1;
-    }
+    ofertes = llegeix();
     const ms = performance.now() - t0;
-    millor = Math.min(millor, ms);
+    temps.push(ms);
     total += ms;
-    n++;
   }
-  return { ms: millor, ofertes };
+  temps.sort((a, b) => a - b);
+  return { ms: temps[temps.length >> 1]!, ofertes };
 }
 
 const mbps = (bytes: number, ms: number) => (bytes / MB / (ms / 1000)).toFixed(0);

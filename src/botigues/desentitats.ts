@@ -37,7 +37,8 @@ function errada(s: string, i: number, fi: number): Error {
 export function desentitats(s: string): string {
   let i = s.indexOf('&');
   if (i < 0) return s;
-  let fora = '';
+  // Joined once at the end, as appending entity by entity grows faster than the text.
+  const trossos: string[] = [];
   let des = 0;
   while (i >= 0) {
     let j = i + 1;
@@ -64,12 +65,13 @@ export function desentitats(s: string): string {
       if (j > inici && s.charCodeAt(j) === 59) valor = ENT.get(s.slice(inici, j).toLowerCase()) ?? null;
     }
     if (valor !== null) {
-      fora += s.slice(des, i) + valor;
+      trossos.push(s.slice(des, i), valor);
       des = j + 1;
       i = s.indexOf('&', des);
     } else {
       i = s.indexOf('&', i + 1);
     }
   }
-  return fora + s.slice(des);
+  trossos.push(s.slice(des));
+  return trossos.join('');
 }

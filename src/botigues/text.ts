@@ -10,17 +10,20 @@ const ESPAIS = /\s+/g;
 function senseEtiquetes(s: string): string {
   let i = s.indexOf('<');
   if (i < 0) return s;
-  let fora = '';
+  // The pieces are joined once at the end: appending to one string tag by tag builds a rope
+  // whose cost grows faster than the text on a page of many tags.
+  const trossos: string[] = [];
   let des = 0;
   while (i >= 0) {
     const fi = s.indexOf('>', i + 1);
     // No ">" after this "<" means none after any later "<" either.
     if (fi < 0) break;
-    fora += `${s.slice(des, i)} `;
+    trossos.push(s.slice(des, i));
     des = fi + 1;
     i = s.indexOf('<', des);
   }
-  return fora + s.slice(des);
+  trossos.push(s.slice(des));
+  return trossos.join(' ');
 }
 
 /** Runs of white space made one space, and none at either end. */
