@@ -86,12 +86,13 @@ describe('millora: what a step may not do', () => {
       case: peca('case', 'case-pb501'),
       cooler: peca('cooler', 'cool-pa120se'),
     };
-    const fi = millora(CATALEG, 'streaming', 20000, inici, undefined, {
-      psu: inici.psu,
-      cooler: inici.cooler,
-    });
+    const fixades = { psu: inici.psu, cooler: inici.cooler };
+    const fi = millora(CATALEG, 'streaming', 20000, inici, undefined, fixades);
     expect(fi.cpu?.id).toBe('r9-9900x');
     expect(fontRecomanada(fi)).toBeLessThanOrEqual(650);
+    // A processor entry of none in the fixed parts keeps the processor too.
+    const fixat = millora(CATALEG, 'streaming', 20000, inici, undefined, { ...fixades, cpu: null });
+    expect(fixat.cpu).toBe(inici.cpu);
   });
 
   it('in gamer, never lifts the ceiling past 1.6 times the card unless it already was', () => {

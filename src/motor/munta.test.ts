@@ -136,6 +136,11 @@ describe('munta: fixed parts', () => {
     expect(munta(CATALEG, 'gamer', 3000, { fixades: { [s]: null } })).toEqual({ ok: false, minim: null });
   });
 
+  it('searches every processor when the processor entry is none', () => {
+    // With these prices the upgrade pass never steps the processor, so the builds agree.
+    expect(munta(CATALEG, 'gamer', 3500, { fixades: { cpu: null } })).toEqual(munta(CATALEG, 'gamer', 3500));
+  });
+
   it('tries only a fixed processor, even one the profile would not take, and keeps it', () => {
     // i3-12100 has 8 threads, fewer than streaming takes; fixed, it is used all the same.
     const cpu = peca('cpu', 'i3-12100');
