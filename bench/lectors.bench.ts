@@ -102,6 +102,12 @@ const HOSTILS: [string, Lector, string, (bytes: number) => string][] = [
   ['card with price class runs', llegeixAlternate, URL_ALTERNATE, (b) => repeteix(CARD, 'class="price ', b)],
   ['image tag never closed', llegeixAlternate, URL_ALTERNATE, (b) => repeteix(CARD, '<img src="a" ', b)],
   [
+    'images without the picture class',
+    llegeixAlternate,
+    URL_ALTERNATE,
+    (b) => repeteix(CARD, '<img src="a">', b),
+  ],
+  [
     'title marker, no closing quote',
     llegeixLdlc,
     URL_LDLC,

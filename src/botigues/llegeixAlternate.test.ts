@@ -80,6 +80,23 @@ describe('llegeixAlternate: a card', () => {
       'https://www.alternate.es/p/1x1/b.jpg',
     );
   });
+
+  it.each([
+    ['the class in a later tag', '<img src="/a.jpg" alt=""><span class="productPicture">', null],
+    [
+      'many images before it',
+      `${'<img src="/n.jpg">'.repeat(50)}<img src="/b.jpg" class="productPicture">`,
+      '/b.jpg',
+    ],
+    ['the class inside an earlier tag', '<span class="productPicture"><img src="/a.jpg">', null],
+  ])('with %s takes the picture only from its own tag', (_, imatges, esperat) => {
+    const card = targetaAlternate({ img: null }).replace(
+      '<div class="product-name',
+      `${imatges}<div class="product-name`,
+    );
+    const img = llegeixAlternate(paginaAlternate([card]), URL_PAGINA)[0]?.img;
+    expect(img).toBe(esperat === null ? null : `https://www.alternate.es${esperat}`);
+  });
 });
 
 describe('llegeixAlternate: pieces and the safe form', () => {

@@ -85,13 +85,17 @@ function textEntrega(peca: string): string {
 /** The first productPicture image's address, as written. */
 function foto(peca: string): string | null {
   let i = despres(peca, FOTO);
+  // The next picture class is kept between images, so a piece of many images without one is
+  // searched once rather than again from every image.
+  let c = -1;
   while (i >= 0) {
     const q = peca.indexOf('"', i);
     if (q < 0) return null;
     const tag = peca.indexOf('>', q);
     const fi = tag < 0 ? peca.length : tag;
-    const c = peca.indexOf(CLASSE_FOTO, q);
-    if (c >= 0 && c < fi) return peca.slice(i, q);
+    if (c < q) c = peca.indexOf(CLASSE_FOTO, q);
+    if (c < 0) return null;
+    if (c < fi) return peca.slice(i, q);
     // A later image inside the same unclosed tag would see even less of it: skip the tag.
     if (tag < 0) return null;
     i = despres(peca, FOTO, tag);
