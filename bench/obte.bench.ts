@@ -33,8 +33,9 @@ const error = await obte(ADRECA).then(
   () => 'accepted',
   (e: Error) => e.message,
 );
+const creixement = (process.memoryUsage().rss - rss) / 1e6;
 console.log(
   `${BOMBA_BYTES >> 20} MiB gzip bomb: "${error}" after ${(performance.now() - inici).toFixed(0)} ms, ` +
-    `resident memory +${((process.memoryUsage().rss - rss) / 1e6).toFixed(0)} MB`,
+    `resident memory ${creixement >= 0 ? '+' : ''}${creixement.toFixed(0)} MB`,
 );
 await botiga.tanca();
