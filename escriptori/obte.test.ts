@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ACCEPT_LANGUAGE, UA } from '../src/botigues/capcaleres';
 import { CATALEG } from '../src/cataleg/index';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
-import { ACCEPT_LANGUAGE, creaObte, type OpcionsObte, UA } from './obte';
+import { creaObte, type OpcionsObte } from './obte';
 
 // Short limits so that the failing cases end quickly; each test names the one it exercises.
 const CURT: OpcionsObte = { connexioMs: 2000, lecturaMs: 2000, terminiMs: 4000 };

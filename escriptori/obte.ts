@@ -19,6 +19,7 @@
 
 import { type ClientRequest, type IncomingMessage, request as peticioHttp } from 'node:http';
 import { request as peticioHttps } from 'node:https';
+import { ACCEPT_LANGUAGE, CONNEXIO_MS, LECTURA_MS, MAX_REDIRECCIONS, UA } from '../src/botigues/capcaleres';
 import { descodifica } from '../src/botigues/descodifica';
 import { origenPermes } from '../src/botigues/origenPermes';
 import { ORIGEN_ALTERNATE, ORIGEN_LDLC } from '../src/botigues/origens';
@@ -27,20 +28,10 @@ import { ACCEPT_ENCODING, llegeixCos } from './obteCos';
 /** The read shops' origins, the same list as the phone's fetch: the only pages the host fetches. */
 export const ORIGENS_BOTIGUES: readonly string[] = [ORIGEN_ALTERNATE, ORIGEN_LDLC];
 
-/** The browser the shops are told they serve; some answer unknown clients with a bot wall. */
-export const UA =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Safari/537.36';
-/** The shops' Spanish pages, where prices are in euros. */
-export const ACCEPT_LANGUAGE = 'es-ES,es;q=0.9';
-
-export const CONNEXIO_MS = 20_000;
-/** Longest silence while waiting for the answer or for the next piece of the body. */
-export const LECTURA_MS = 25_000;
 /** The whole fetch, redirects and body included, so a trickling page cannot hold it open. */
 export const TERMINI_MS = 60_000;
 /** Decoded body cap; a shop's result page is about 1 MB. */
 export const MAX_COS_BYTES = 16 * 1024 * 1024;
-export const MAX_REDIRECCIONS = 5;
 
 const REDIRECCIONS = new Set([301, 302, 303, 307, 308]);
 

@@ -3,7 +3,7 @@
 // enforces the shops' host allowlist itself: redirects are followed by hand and every hop
 // is checked before it is requested, and the address the client reports is checked too.
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { ACCEPT_LANGUAGE, CONNEXIO_MS, LECTURA_MS, MAX_REDIRECCIONS, UA } from './capcaleres';
+import { ACCEPT_LANGUAGE, CONNEXIO_MS, LECTURA_MS, MAX_REDIRECCIONS, UA } from '../../botigues/capcaleres';
 import type { Obte, Permesa } from './tipus';
 
 /** The part of the native HTTP client this fetch uses (`CapacitorHttp`, or a stand-in in tests). */

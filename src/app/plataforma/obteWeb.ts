@@ -1,7 +1,7 @@
 // The page fetch on Android when the native HTTP client is missing: a plain web request.
 // The browser follows redirects out of sight, under the page's connect-src; the first and
 // the final address are checked against the allowlist all the same.
-import { ACCEPT_LANGUAGE } from './capcaleres';
+import { ACCEPT_LANGUAGE } from '../../botigues/capcaleres';
 import { adrecaPermesa } from './obteAndroid';
 import type { Obte, Permesa } from './tipus';
 
