@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
+import { dinsDe } from './_munta/diners';
 import { atzar, fixadesAtzar, preusAtzar } from './_proves/atzar';
 import { congela } from './_proves/congela';
 import { muntaLiteral } from './_proves/literal';
 import { munta, pressupostDeTreball } from './munta';
+import { SLOTS } from './SLOTS';
 import { total } from './total';
 import { valida } from './valida';
 
@@ -39,6 +41,33 @@ describe('munta gives exactly what the word-for-word reading gives', () => {
   });
 });
 
+describe('munta at exactly the price of a build, random cent prices', () => {
+  // Each build is one that munta made, then fixed in every slot and asked for at its own price
+  // to the cent: there the binary noise of the cent prices decides an exact comparison.
+  const casos = Array.from({ length: 60 }, (_, i) => {
+    const r = atzar(5000 + i);
+    const perfil = PERFILS[i % 4]!;
+    return { perfil, b: Math.round(900 + r() * 5000), preus: preusAtzar(CATALEG, r, false) };
+  });
+
+  it('accepts it at its price and refuses it a cent below, as the word-for-word reading does', () => {
+    let fets = 0;
+    for (const { perfil, b, preus } of casos) {
+      const r = munta(CATALEG, perfil, b, { preus });
+      if (!r.ok) continue;
+      fets++;
+      const fixades = Object.fromEntries(SLOTS.map((s) => [s, r.parts[s] ?? null]));
+      const exacte = munta(CATALEG, perfil, r.total, { preus, fixades });
+      expect(exacte.ok && [exacte.parts, exacte.total, exacte.sobra]).toEqual([r.parts, r.total, 0]);
+      expect(exacte).toEqual(muntaLiteral(CATALEG, perfil, r.total, { preus, fixades }));
+      const curt = munta(CATALEG, perfil, r.total - 0.01, { preus, fixades });
+      expect(curt).toEqual({ ok: false, minim: Math.ceil(r.total) });
+      expect(curt).toEqual(muntaLiteral(CATALEG, perfil, r.total - 0.01, { preus, fixades }));
+    }
+    expect(fets).toBeGreaterThan(45);
+  });
+});
+
 describe('munta over many random inputs', () => {
   const casos = Array.from({ length: 300 }, (_, i) => {
     const r = atzar(7 + i);
@@ -60,7 +89,8 @@ describe('munta over many random inputs', () => {
         continue;
       }
       expect(valida(r.parts, perfil).errors).toEqual([]);
-      expect(total(r.parts, preus)).toBeLessThanOrEqual(pressupostDeTreball(perfil, b));
+      // Within to the cent: a sum of cent prices may land a hair above its decimal value.
+      expect(dinsDe(total(r.parts, preus), pressupostDeTreball(perfil, b))).toBe(true);
       for (const [s, p] of Object.entries(fixades)) expect(r.parts[s as 'cpu']).toBe(p);
     }
     // Both outcomes must be common, or the checks above say little.

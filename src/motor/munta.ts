@@ -1,6 +1,7 @@
 // Automatic build: the strongest balanced build within the budget, then the upgrade pass.
 
 import type { Cataleg } from '../cataleg';
+import { euroAmunt } from './_munta/diners';
 import { perfilDe } from './_munta/perfil';
 import { minimDe, tria } from './_rapid/cerca';
 import { entorn } from './_rapid/entorn';
@@ -38,7 +39,7 @@ export function munta(
   const triat = tria(e, b);
   if (!triat) {
     const minim = minimDe(e, b);
-    return { ok: false, minim: minim === Infinity ? null : Math.ceil(minim) };
+    return { ok: false, minim: minim === Infinity ? null : euroAmunt(minim) };
   }
   // Every completion and every accepted upgrade step is compatible, so the result is `ok`.
   return resultat(perfil, pressupost, milloraRapid(e, b, triat.parts), opcions.preus) as Resultat & {

@@ -1,7 +1,9 @@
 // A word-for-word reading of the automatic build and its upgrade pass, slow on purpose.
 // Tests only: the fast search in ../munta.ts must give exactly what this gives, for any price map.
+// Money sums compare through ../_munta/diners as in the engine: equal to the cent is equal.
 
 import type { Cataleg, Cpu, Gpu, Parts, Peca, Slot } from '../../cataleg';
+import { dinsDe, euroAmunt, mesBarat, perPreu } from '../_munta/diners';
 import { capacitat, cpuPassa, perfilDe } from '../_munta/perfil';
 import { qMin } from '../_munta/qMin';
 import { RANG } from '../_munta/rang';
@@ -67,7 +69,7 @@ export function completaLiteral(
       for (const caixa of caixes) {
         const parts: Parts = { cpu, mb, ram, gpu, ssd, psu, case: caixa, cooler };
         const t = total(parts, preus);
-        if (!(t < cost)) continue;
+        if (!mesBarat(t, cost)) continue;
         if (!compatible(parts, perfil)) continue;
         millor = parts;
         cost = t;
@@ -144,7 +146,7 @@ export function milloraLiteral(
         .map((p) => ({ p, r: rang(s, p), preu: preuDe(p, preus) }))
         .sort((x, y) => (x.r < y.r ? -1 : x.r > y.r ? 1 : x.preu < y.preu ? -1 : x.preu > y.preu ? 1 : 0));
       for (const { p, preu } of cands) {
-        if (preu - preuDe(actual, preus) > queda) continue;
+        if (!dinsDe(preu - preuDe(actual, preus), queda)) continue;
         const prova = { ...parts, [s]: p } as Parts;
         if (!compatible(prova, perfil)) continue;
         parts = prova;
@@ -189,15 +191,15 @@ export function muntaLiteral(
         if (!parts) continue;
         const c = total(parts, preus);
         if (c < minim) minim = c;
-        if (c > b) continue;
+        if (!dinsDe(c, b)) continue;
         cands.push({ parts, c, punts: puntuacio(perfil, cpu, gpu) });
       }
     }
     if (cands.length === 0) continue;
     const top = Math.max(...cands.map((x) => x.punts));
-    const tria = [...cands].sort((x, y) => x.c - y.c).find((x) => x.punts >= top * P.tol)!;
+    const tria = [...cands].sort((x, y) => perPreu(x.c, y.c)).find((x) => x.punts >= top * P.tol)!;
     if (!triat || tria.punts > 1.04 * triat.punts) triat = tria;
   }
-  if (!triat) return { ok: false, minim: minim === Infinity ? null : Math.ceil(minim) };
+  if (!triat) return { ok: false, minim: minim === Infinity ? null : euroAmunt(minim) };
   return resultat(perfil, pressupost, milloraLiteral(cat, perfil, b, triat.parts, preus, fix), preus);
 }

@@ -2,6 +2,7 @@
 // candidate exists, and the cheapest completion when none does.
 
 import type { Parts } from '../../cataleg';
+import { dinsDe, mesBarat } from '../_munta/diners';
 import type { Entorn, Parell } from './entorn';
 import { completa, fita, type Nivell, nivell } from './nivell';
 
@@ -21,10 +22,11 @@ export function nivells(b: number): readonly number[] {
 
 /** The completion's price when the pair is a candidate (completes within `b`), else null. */
 function candidat(e: Entorn, n: Nivell, pa: Parell, b: number): number | null {
-  // A pair whose bound is already over the budget cannot complete within it.
-  if (fita(e, n, pa) > b) return null;
+  // A pair whose bound is already over the budget cannot complete within it. The bound is the
+  // cost itself when every slot takes its cheapest part, so it meets the budget as the cost does.
+  if (!dinsDe(fita(e, n, pa), b)) return null;
   const c = completa(e, n, pa);
-  return c && !(c.cost > b) ? c.cost : null;
+  return c && dinsDe(c.cost, b) ? c.cost : null;
 }
 
 /**
@@ -44,7 +46,8 @@ export function triaNivell(e: Entorn, L: number, b: number): Candidat | null {
     const pa = pp[i]!;
     const c = candidat(e, n, pa, b);
     if (c === null) continue;
-    if (tria === null || c < cost || (c === cost && pa.idx < tria.idx)) {
+    // Costs equal to the cent tie, whatever their binary noise: the earlier pair wins.
+    if (tria === null || mesBarat(c, cost) || (!mesBarat(cost, c) && pa.idx < tria.idx)) {
       tria = pa;
       cost = c;
     }

@@ -1,6 +1,7 @@
 // The upgrade pass over prepared prices: each slot's candidates are ranked and sorted once per call.
 
 import type { Cpu, Dissipador, Mb, Parts, Peca, Psu, Ram, Slot, Ssd } from '../../cataleg';
+import { dinsDe } from '../_munta/diners';
 import { fixat } from '../_munta/fixat';
 import { capacitat } from '../_munta/perfil';
 import { qMin } from '../_munta/qMin';
@@ -124,7 +125,8 @@ export function milloraRapid(e: Entorn, b: number, inici: Parts, traca?: Traca):
       const preuActual = e.pr.preu(actual);
       for (const { it, rang } of passosDe(s)) {
         if (!(rang > llindar)) continue;
-        if (it.preu - preuActual > queda) continue;
+        // A step that costs exactly what is left, to the cent, is taken.
+        if (!dinsDe(it.preu - preuActual, queda)) continue;
         if (!dins(e, b, s, it.peca, parts)) continue;
         const prova = { ...parts, [s]: it.peca } as Parts;
         if (!compatibleParts(prova)) continue;

@@ -2,6 +2,7 @@
 // and the completion of a pair under them, each worked out once and kept for the search.
 
 import type { Caixa, Cpu, Mb, Parts, Ram, Ssd } from '../../cataleg';
+import { mesBarat } from '../_munta/diners';
 import { capacitat } from '../_munta/perfil';
 import { qMin, TARGETA_GRAN_W } from '../_munta/qMin';
 import { compatible8 } from './compatible8';
@@ -141,7 +142,8 @@ export function completa(e: Entorn, n: Nivell, pa: Parell): Completa | null {
         const dp = d ? d.preu : 0;
         for (const c of n.caixes) {
           const t = fins + c.preu + dp;
-          if (!(t < cost)) continue;
+          // Only a cheaper build beats the best so far; one equal to the cent does not.
+          if (!mesBarat(t, cost)) continue;
           if (!compatible8(cpu, mb.peca, ram.peca, gpu, disc.peca, font.peca, c.peca, d?.peca, pa.rec)) {
             continue;
           }
