@@ -22,11 +22,11 @@ import { request as peticioHttps } from 'node:https';
 import { ACCEPT_LANGUAGE, CONNEXIO_MS, LECTURA_MS, MAX_REDIRECCIONS, UA } from '../src/botigues/capcaleres';
 import { descodifica } from '../src/botigues/descodifica';
 import { origenPermes } from '../src/botigues/origenPermes';
-import { ORIGEN_ALTERNATE, ORIGEN_LDLC } from '../src/botigues/origens';
-import { ACCEPT_ENCODING, llegeixCos } from './obteCos';
+import { ORIGENS_BOTIGUES } from '../src/botigues/origens';
 
-/** The read shops' origins, the same list as the phone's fetch: the only pages the host fetches. */
-export const ORIGENS_BOTIGUES: readonly string[] = [ORIGEN_ALTERNATE, ORIGEN_LDLC];
+export { ORIGENS_BOTIGUES };
+
+import { ACCEPT_ENCODING, llegeixCos } from './obteCos';
 
 /** The whole fetch, redirects and body included, so a trickling page cannot hold it open. */
 export const TERMINI_MS = 60_000;

@@ -1,11 +1,11 @@
 // The page fetch of each platform, chosen once at start-up.
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { origenPermes } from '../../botigues/origenPermes';
+import { ORIGENS_BOTIGUES } from '../../botigues/origens';
 import { natiuDe } from './natiuDe';
 import { creaObteAndroid } from './obteAndroid';
 import { creaObteEscriptori } from './obteEscriptori';
 import { creaObteWeb } from './obteWeb';
-import { ORIGENS_BOTIGUES } from './origensBotigues';
 import type { Obte, Plataforma } from './tipus';
 
 /** The page fetch for the platform: the host's bridge, the phone's native client or a web
