@@ -34,7 +34,11 @@ export function preparaDialeg(d: HTMLDialogElement, senseFons = false): void {
     for (const f of enTancar.get(d) ?? []) f();
     const origen = tornaFocus.get(d);
     tornaFocus.delete(d);
-    if (origen?.isConnected) origen.focus();
+    // The close event comes a task after the dialog shut, and the browser may already have put the
+    // focus back; by then the user may have moved on (even into another dialog): never pull it back.
+    const actiu = document.activeElement;
+    const perdut = actiu === null || actiu === document.body || d.contains(actiu);
+    if (origen?.isConnected && perdut) origen.focus();
   });
 }
 
