@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG, type Parts } from '../cataleg';
-import { peca } from './_proves/peces';
+import { BUILD_AM5, codis, peca } from './_proves/peces';
 import { alternatives } from './alternatives';
 import { canvia } from './canvia';
 import { resultat } from './resultat';
 
-// Test fixture: a compatible AM5 build made of catalogue records.
-const BASE: Parts = Object.freeze({
-  cpu: peca('cpu', 'r7-7700'),
-  mb: peca('mb', 'mb-b650m-d3hp'),
-  ram: peca('ram', 'ram-d5-32'),
-  gpu: peca('gpu', 'rtx5070'),
-  ssd: peca('ssd', 'ssd-nv3-1tb'),
-  psu: peca('psu', 'psu-rm850x'),
-  case: peca('case', 'case-pb501'),
-  cooler: peca('cooler', 'cool-ax120'),
-});
-const codis = (l: readonly { k: string }[]) => l.map((m) => m.k);
+const BASE: Parts = BUILD_AM5;
 
 describe('canvia: repairs', () => {
   it('a DDR4 kit chosen for a DDR5 board becomes the cheapest DDR5 kit at least as large', () => {

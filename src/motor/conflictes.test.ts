@@ -2,21 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Parts } from '../cataleg';
 import { congela } from './_proves/congela';
 import { build, cpu, gpu, mb, psu, ram } from './_proves/inventades';
+import { TOTES_TRIADES } from './_proves/peces';
 import { conflictes } from './conflictes';
 import type { Codi, Missatge, Triades } from './tipus';
 import { valida } from './valida';
 
 const m = (k: Codi, p: Record<string, number | string> = {}): Missatge => ({ k, p });
-const tot: Triades = congela({
-  cpu: true,
-  mb: true,
-  ram: true,
-  gpu: true,
-  ssd: true,
-  psu: true,
-  case: true,
-  cooler: true,
-});
+const tot: Triades = TOTES_TRIADES;
 
 // Made-up build: an AM4 processor on the AM5 board, a weak supply, and no card or cooler.
 const dolenta: Parts = build({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG, type Parts } from '../cataleg';
-import { peca } from './_proves/peces';
+import { BUILD_AM5, codis, peca, TOTES_TRIADES } from './_proves/peces';
 import { completaTriades } from './completaTriades';
 import { opcions } from './opcions';
 import { resumMa } from './resumMa';
@@ -8,28 +8,8 @@ import type { Triades } from './tipus';
 import { total } from './total';
 import { tria } from './tria';
 
-const codis = (l: readonly { k: string }[]) => l.map((m) => m.k);
-const TOTS: Triades = {
-  cpu: true,
-  mb: true,
-  ram: true,
-  gpu: true,
-  ssd: true,
-  psu: true,
-  case: true,
-  cooler: true,
-};
-// Test fixture: a compatible AM5 build made of catalogue records.
-const COMPLET: Parts = Object.freeze({
-  cpu: peca('cpu', 'r7-7700'),
-  mb: peca('mb', 'mb-b650m-d3hp'),
-  ram: peca('ram', 'ram-d5-32'),
-  gpu: peca('gpu', 'rtx5070'),
-  ssd: peca('ssd', 'ssd-nv3-1tb'),
-  psu: peca('psu', 'psu-rm850x'),
-  case: peca('case', 'case-pb501'),
-  cooler: peca('cooler', 'cool-ax120'),
-});
+const TOTS: Triades = TOTES_TRIADES;
+const COMPLET: Parts = BUILD_AM5;
 
 describe('opcions', () => {
   it.each(['gpu', 'cooler'] as const)('for %s starts with none, available and free', (s) => {

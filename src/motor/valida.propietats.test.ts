@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Parts } from '../cataleg';
 import { atzar, partsAtzar, triaDe } from './_proves/atzar';
+import { TOTES_TRIADES } from './_proves/peces';
 import { CODIS_AVIS, CODIS_ERROR } from './CODIS';
 import { coll } from './coll';
 import { compatible } from './compatible';
@@ -15,16 +16,7 @@ import { valida } from './valida';
 
 const BUILDS = 3000;
 const claus = ['gamer', 'streaming', 'oficina', 'navegar', 'desconegut', 'constructor', '__proto__', ''];
-const tot: Triades = {
-  cpu: true,
-  mb: true,
-  ram: true,
-  gpu: true,
-  ssd: true,
-  psu: true,
-  case: true,
-  cooler: true,
-};
+const tot: Triades = TOTES_TRIADES;
 const marques = (t: string): string[] => [...t.matchAll(/\{(\w+)\}/g)].map((x) => x[1]!);
 
 /** Seeded random builds with a profile key each. */
