@@ -7,10 +7,10 @@ import { MOTOR } from '../../motor';
 import type { EntradaPreu } from '../../preus';
 import { obreDialeg } from '../dialeg';
 import { boto, crea, el } from '../dom';
-import { esWeb, obreEnllac } from '../enllac';
+import { esWeb } from '../enllac';
 import { euros } from '../format';
 import { caracteristiques } from '../pantalles/caracteristiques';
-import { enllacCompra, liniaEstoc } from '../pantalles/targeta';
+import { botoCompra, liniaEstoc } from '../pantalles/targeta';
 import { fotoDe, nomSlot } from '../pantalles/text';
 import { preusAra } from '../preus';
 import { mostraBotigues } from './botigues';
@@ -84,12 +84,8 @@ export function mostraFitxa(s: Slot, p: Peca, o: EntradaPreu | undefined): void 
 
   const botons = el('fitxa-botons');
   botons.replaceChildren();
-  const compra = enllacCompra(p, o);
-  if (compra) {
-    const b = boto(compra.text, 'boto primari');
-    b.addEventListener('click', () => obreEnllac(compra.url));
-    botons.append(b);
-  }
+  const compra = botoCompra(p, o);
+  if (compra) botons.append(compra);
   const altres = boto(t('Altres botigues'));
   altres.addEventListener('click', () => {
     d.close();

@@ -34,6 +34,15 @@ export function enllacCompra(p: Peca, o: EntradaPreu | undefined): { text: strin
   return primer ? { text: t('Busca-la'), url: primer.url } : null;
 }
 
+/** The primary buy button of a component, opened outside the app; null when it has no link at all. */
+export function botoCompra(p: Peca, o: EntradaPreu | undefined): HTMLButtonElement | null {
+  const compra = enllacCompra(p, o);
+  if (!compra) return null;
+  const b = boto(compra.text, 'boto primari');
+  b.addEventListener('click', () => obreEnllac(compra.url));
+  return b;
+}
+
 /** The stock line under a price: a dot and what the entry says, or the reference price. */
 export function liniaEstoc(o: EntradaPreu | undefined): HTMLElement {
   const linia = crea('span', 'estoc');
@@ -114,12 +123,8 @@ export function targeta(s: Slot, d: DadesTargeta): HTMLElement {
 
   const botons = crea('div', 'botons');
   if (p) {
-    const compra = enllacCompra(p, o);
-    if (compra) {
-      const b = boto(compra.text, 'boto primari');
-      b.addEventListener('click', () => obreEnllac(compra.url));
-      botons.append(b);
-    }
+    const compra = botoCompra(p, o);
+    if (compra) botons.append(compra);
     const altres = boto(t('Altres botigues'));
     altres.addEventListener('click', () => GANXOS.mostraBotigues(s, p, o));
     const fitxa = boto(`ℹ️ ${t('Fitxa')}`);
