@@ -3,6 +3,12 @@
 /** The maker's web site: the version document, the download fallback and the About link live there. */
 export const WEB_FABRICANT = 'https://valcora.example';
 
+/**
+ * The public web page of the app: every shared build's link points here, from every platform, so it
+ * opens on any phone or computer (never the desktop host's loopback address).
+ */
+export const PAGINA_PUBLICA = 'https://valcora.example/muntapeces/';
+
 /** The app's source repository. */
 export const REPOSITORI = 'https://codeberg.org/valcora/muntapeces';
 

@@ -1,13 +1,13 @@
 // "Copia la llista": the build as plain text on the system clipboard.
 
-import { BOTIGUES } from '../botigues';
 import { NOM_SLOT } from '../cataleg';
 import { I18N } from '../i18n';
 import { MOTOR } from '../motor';
 import type { Preus } from '../preus';
+import { enllacPeca } from './comparteix/enllacPeca';
 import { estat, type Perfil, type ResultatApp, TITOL_PERFIL } from './estat';
 import { euros } from './format';
-import { entrada, preusAra } from './preus';
+import { preusAra } from './preus';
 import { toast } from './toast';
 
 const t = I18N.t;
@@ -24,7 +24,7 @@ export function textLlista(r: ResultatApp, perfil: Perfil, preus: Preus): string
     const p = r.parts[s];
     if (!p) continue;
     linies.push(`${t(NOM_SLOT[s])}: ${p.nom} — ${euros(MOTOR.preuDe(p, preus))}`);
-    const url = entrada(preus, p.id)?.url || BOTIGUES.enllacos(p)[0]?.url || '';
+    const url = enllacPeca(p, preus)?.url ?? '';
     linies.push(`   ${url}`);
   }
   linies.push('', t('Total: {t}', { t: euros(r.total) }), NOM_APP);

@@ -228,6 +228,35 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       "Per a aquest ús, passat de {max} € no s'hi guanya gaire: et sobren diners.",
     ],
   ],
+  [
+    'Sharing a build, saved builds and their backup file',
+    [
+      'Enganxa-hi un enllaç o un codi de configuració.',
+      'Aquest enllaç és massa llarg per ser una configuració.',
+      "Aquest enllaç no és d'una configuració, o s'ha tallat.",
+      "Aquesta configuració és d'una versió de l'app que aquesta no coneix.",
+      "L'ús d'aquesta configuració no existeix.",
+      "El pressupost d'aquesta configuració no és vàlid.",
+      "La manera de muntar d'aquesta configuració no és vàlida.",
+      "No s'han pogut recuperar aquestes peces: {l}.",
+      'Peça',
+      'Model',
+      'Preu',
+      'Botiga',
+      'Consum: {w} W',
+      'Obre aquesta configuració',
+      "Ja tens {max} configuracions desades: esborra'n alguna per desar-ne una altra.",
+      "S'han perdut peces que ja no són al catàleg: {l}.",
+      'El fitxer és massa gran per ser una còpia de configuracions.',
+      'El fitxer no es pot llegir: no és una còpia de configuracions.',
+      "El fitxer no és una còpia de configuracions d'aquesta app.",
+      "La còpia és d'una versió de l'app que aquesta no coneix.",
+      'La còpia té més configuracions de les que es poden desar ({max}).',
+      'La còpia no té cap configuració.',
+      "No hi caben: amb la còpia en tindries {n} i el màxim és {max}. Esborra'n alguna primer.",
+      'Configuracions afegides: {n}. Ja hi eren: {r}.',
+    ],
+  ],
 ];
 
 // Rows whose wording was settled with the product owner: each must stand in the table exactly so.
@@ -325,8 +354,8 @@ const perClau = new Map(traduccions.map((fila) => [fila[0], fila]));
 const files = traduccions.map((fila, i) => ({ i, fila, ca: fila[0] }));
 
 describe('the translation table', () => {
-  it('has 176 rows, keys unique after normalisation, no text empty or blank', () => {
-    expect(traduccions).toHaveLength(176);
+  it('has 200 rows, keys unique after normalisation, no text empty or blank', () => {
+    expect(traduccions).toHaveLength(200);
     const claus = traduccions.map(([ca]) => norm(ca));
     expect(new Set(claus).size).toBe(traduccions.length);
     for (const fila of traduccions) for (const text of fila) expect(norm(text), fila[0]).not.toBe('');
@@ -334,7 +363,7 @@ describe('the translation table', () => {
 
   it('holds every key of every section, in section order, and nothing else', () => {
     const esperades = SECCIONS.flatMap(([, claus]) => claus);
-    expect(esperades).toHaveLength(176);
+    expect(esperades).toHaveLength(200);
     expect(traduccions.map(([ca]) => ca)).toEqual(esperades);
   });
 
