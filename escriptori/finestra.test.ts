@@ -3,7 +3,6 @@
 // window for a burst of knocks, and ends when the window closes. The browsers here are stand-in
 // scripts that write down what they were given and then act as a browser would.
 import {
-  appendFileSync,
   chmodSync,
   existsSync,
   mkdtempSync,
