@@ -344,7 +344,7 @@ describe('the desktop host', () => {
       try {
         await expect.poll(() => linies.at(-1), { timeout: 20_000 }).toMatch(/could not open the window/);
         expect(linies.at(-1)).toMatch(
-          /exit status \d+: Running as root without --no-sandbox is not supported/,
+          /exit status \d+, saying "Running as root without --no-sandbox is not supported/,
         );
         expect(linies.at(-1)).toMatch(/start the app as your own user/);
         expect(linies.join('\n')).not.toMatch(/already running/);

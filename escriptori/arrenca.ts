@@ -209,7 +209,7 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
         ? ' Chromium does not run as root: start the app as your own user.'
         : '';
       escriu(
-        `The browser could not open the window (${d.detall}). Open ${entradaAMa()} in a browser on this ` +
+        `The browser could not open the window: ${d.detall}. Open ${entradaAMa()} in a browser on this ` +
           `machine, or try another browser with --navegador <path>.${arrel} The host keeps serving; Ctrl+C stops it.`,
       );
     };

@@ -139,14 +139,14 @@ describe('the window', () => {
     [
       'refuses to run as root',
       'arrel',
-      /exit status 1: Running as root without --no-sandbox is not supported\. See https:\/\/crbug\.com\/638180\.\)/,
+      /window: it ended at once with exit status 1, saying "Running as root without --no-sandbox is not supported\. See https:\/\/crbug\.com\/638180\."\. Open/,
     ],
     [
       'misses a library',
       'biblioteca',
-      /exit status 127: .*error while loading shared libraries: libnss3\.so/,
+      /exit status 127, saying ".*error while loading shared libraries: libnss3\.so/,
     ],
-    ['crashes at start', 'caiguda', /signal SIGSEGV\)/],
+    ['crashes at start', 'caiguda', /window: it ended at once with signal SIGSEGV\. Open/],
   ] as const)(
     'does not report a window when the browser %s: says so, with an address to open by hand',
     async (_, com, detall) => {
@@ -233,14 +233,14 @@ describe("what a browser's quick end means", () => {
       {
         tipus: 'fallada',
         detall:
-          'it ended at once with exit status 1: Running as root without --no-sandbox is not supported. See https://crbug.com/638180.',
+          'it ended at once with exit status 1, saying "Running as root without --no-sandbox is not supported. See https://crbug.com/638180."',
       },
     ],
     [
       127,
       null,
       `${BIBLIOTECA}\n`,
-      { tipus: 'fallada', detall: `it ended at once with exit status 127: ${BIBLIOTECA}` },
+      { tipus: 'fallada', detall: `it ended at once with exit status 127, saying "${BIBLIOTECA}"` },
     ],
     [null, 'SIGTRAP', '', { tipus: 'fallada', detall: 'it ended at once with signal SIGTRAP' }],
     // A status 0 that came with a signal is a crash all the same.

@@ -38,10 +38,9 @@ export function desenllac(codi: number | null, senyal: string | null, sortida: s
   if (codi === 0 && senyal === null) return { tipus: 'traspas' };
   const com = senyal === null ? `exit status ${codi}` : `signal ${senyal}`;
   const linia = liniaError(sortida);
-  return {
-    tipus: 'fallada',
-    detall: linia ? `it ended at once with ${com}: ${linia}` : `it ended at once with ${com}`,
-  };
+  const detall = `it ended at once with ${com}`;
+  // The browser's own words, quoted: they are its text, not the host's.
+  return { tipus: 'fallada', detall: linia ? `${detall}, saying "${linia}"` : detall };
 }
 
 export interface Llancament {
