@@ -167,11 +167,27 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
     );
   } else {
     const perfil = opcions.perfil ?? carpetaPerfil(sis);
+    /** Says that no window opened, with an address to open by hand and what to try. */
+    const senseFinestra = (detall: string): void => {
+      const arrel = /as root/i.test(detall)
+        ? ' Chromium does not run as root: start the app as your own user.'
+        : '';
+      escriu(
+        `The browser could not open the window: ${detall}. Open ${entradaAMa()} in a browser on this ` +
+          `machine, or try another browser with --navegador <path>.${arrel} The host keeps serving; Ctrl+C stops it.`,
+      );
+    };
     /** Opens one window; the first is the host's own, whose closing ends the host. */
     const obreUna = async (primera: boolean): Promise<void> => {
       let esborra = (): void => undefined;
       const billet = entrades.nou(() => esborra());
-      const fitxer = escriuEntrada(perfil, adrecaEntrada(billet));
+      let fitxer: FitxerEntrada;
+      try {
+        fitxer = escriuEntrada(perfil, adrecaEntrada(billet));
+      } catch (e) {
+        entrades.revoca(billet);
+        return senseFinestra(`its launch page could not be written in ${perfil} (${(e as Error).message})`);
+      }
       esborra = () => {
         fitxer.esborra();
         fitxers.delete(fitxer);
@@ -205,13 +221,7 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
       }
       entrades.revoca(billet);
       esborra();
-      const arrel = /as root/i.test(d.detall)
-        ? ' Chromium does not run as root: start the app as your own user.'
-        : '';
-      escriu(
-        `The browser could not open the window: ${d.detall}. Open ${entradaAMa()} in a browser on this ` +
-          `machine, or try another browser with --navegador <path>.${arrel} The host keeps serving; Ctrl+C stops it.`,
-      );
+      senseFinestra(d.detall);
     };
     limita(() => obreUna(true));
     obreFinestra = () => limita(() => obreUna(false));

@@ -72,9 +72,11 @@ ${COMPORTAMENTS[com]}
   return { cami, llancades };
 }
 
-async function ambNavegador(com: keyof typeof COMPORTAMENTS) {
+async function ambNavegador(
+  com: keyof typeof COMPORTAMENTS,
+  perfil = mkdtempSync(join(tmpdir(), 'valcora-perfil-')),
+) {
   const navegador = navegadorDeProva(com);
-  const perfil = mkdtempSync(join(tmpdir(), 'valcora-perfil-'));
   const dades = dadesDeProva();
   const linies: string[] = [];
   const host = await arrencaHost({
@@ -171,6 +173,21 @@ describe('the window', () => {
       }
     },
   );
+
+  it('says so, with an address to open by hand, when the launch page cannot be written', async () => {
+    const fitxer = join(mkdtempSync(join(tmpdir(), 'valcora-perfil-')), 'fitxer');
+    writeFileSync(fitxer, 'not a folder');
+    const { host, navegador, linies } = await ambNavegador('finestra', join(fitxer, 'perfil'));
+    try {
+      await expect
+        .poll(() => linies.at(-1))
+        .toMatch(/could not open the window: its launch page could not be written/);
+      expect(await entra(entradaDe(linies))).toMatch(/^natiu_\d+=/);
+      expect(navegador.llancades()).toEqual([]);
+    } finally {
+      await host.tanca();
+    }
+  });
 
   it('opens one window for twenty knocks in a second', async () => {
     const { host, navegador, linies, dades } = await ambNavegador('traspas');
