@@ -2,7 +2,15 @@
 // the host, the host's fetch of the loopback shop, the answer back; against the same fetch
 // made directly. Prints medians over many calls, one at a time and six in flight (as the
 // live refresh runs them).
-import { arrelDeProva, peticio } from '../escriptori/_proves/ajuda';
+import {
+  arrelDeProva,
+  capcaleresPagina,
+  dadesDeProva,
+  entra,
+  entradaDe,
+  peticio,
+  secretDe,
+} from '../escriptori/_proves/ajuda';
 import { arrencaHost } from '../escriptori/arrenca';
 import { creaObte } from '../escriptori/obte';
 import { iniciaBotiga } from '../test/botiga-local/index';
@@ -12,26 +20,24 @@ const EN_CURS = 6;
 const ADRECA = 'https://www.ldlc.com/es-es/buscar/Ryzen%205%205600/';
 
 const botiga = await iniciaBotiga();
+const linies: string[] = [];
 const host = await arrencaHost({
   arrel: arrelDeProva(),
   opcions: { port: 0, navegador: null, perfil: null, senseFinestra: true, ajuda: false },
   origens: botiga.origens,
   compila: null,
-  escriu: () => {},
+  escriu: (l) => linies.push(l),
+  dades: dadesDeProva(),
 });
 const port = Number(new URL(host.adreca).port);
-const script = await peticio(port, '/natiu.js', { capcaleres: { 'sec-fetch-site': 'same-origin' } });
-const secret = /const secret = '([0-9a-f]+)'/.exec(script.cos)?.[1] ?? '';
+// The page's own calls: the launch's cookie, traded for the printed token, and the script's secret.
+const galeta = await entra(entradaDe(linies));
+const capcaleres = capcaleresPagina(port, galeta, await secretDe(port, galeta));
 
 const pelPont = async (): Promise<void> => {
   const r = await peticio(port, '/natiu/obte', {
     metode: 'POST',
-    capcaleres: {
-      origin: `http://127.0.0.1:${port}`,
-      'sec-fetch-site': 'same-origin',
-      'content-type': 'application/json',
-      'x-natiu-secret': secret,
-    },
+    capcaleres,
     cos: JSON.stringify({ adreca: ADRECA }),
   });
   if (r.status !== 200) throw new Error(`bridge answered ${r.status}`);

@@ -1,15 +1,18 @@
 // The built page as the real desktop host serves it: its bridge `natiu` with the host's own
 // fetch against the loopback shop server, and settings that outlive a restart of the host.
 // The window is a headless Chromium with a profile folder of its own, as the host's app-mode
-// window has; the same folder across two launches stands for the user's browser profile.
+// window has; the same folder across two launches stands for the user's browser profile. It
+// opens the app as the user would: the launch address with its single-use token that the host
+// prints, or the launch page that the host starts its browser on.
 
-import { mkdtempSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer as creaServidorHttp } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { entradaDe } from '../escriptori/_proves/ajuda';
 import { arrencaHost, type Host } from '../escriptori/arrenca';
 import type { Executa } from '../escriptori/obre';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
@@ -35,15 +38,43 @@ function portLliure(): Promise<number> {
   });
 }
 
+/** The app's data folder of the user these tests stand for: it holds the knock key. */
+const DADES = mkdtempSync(join(tmpdir(), 'valcora-dades-'));
+
+interface HostEngegat extends Host {
+  /** The launch address, with its token, that the host printed for opening by hand. */
+  entrada: string;
+}
+
 /** The real host on that port, fetching from the loopback shops; dist/ was built by e2e/prepara.ts. */
-function engegaHost(port: number, executa?: Executa): Promise<Host> {
-  return arrencaHost({
+async function engegaHost(port: number, executa?: Executa): Promise<HostEngegat> {
+  const linies: string[] = [];
+  const host = await arrencaHost({
     arrel: ARREL,
     opcions: { port, navegador: null, perfil: null, senseFinestra: true, ajuda: false },
     origens: botiga.origens,
     compila: null,
-    escriu: () => {},
+    escriu: (l) => linies.push(l),
+    dades: DADES,
     ...(executa ? { executa } : {}),
+  });
+  return { ...host, entrada: entradaDe(linies) };
+}
+
+const OPCIONS_CHROMIUM = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+];
+
+function obreContext(perfil: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(perfil, {
+    executablePath: trobaChromium() ?? undefined,
+    headless: true,
+    locale: 'ca-ES',
+    viewport: { width: 420, height: 900 },
+    args: [...OPCIONS_CHROMIUM, '--disable-sync'],
   });
 }
 
@@ -53,21 +84,9 @@ interface Finestra {
   problemes: string[];
 }
 
-/** A window on the host's page in a profile folder that persists between launches. */
-async function obreFinestra(perfil: string, adreca: string): Promise<Finestra> {
-  const context = await chromium.launchPersistentContext(perfil, {
-    executablePath: trobaChromium() ?? undefined,
-    headless: true,
-    locale: 'ca-ES',
-    viewport: { width: 420, height: 900 },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-sync',
-    ],
-  });
+/** A window on the host's page, opened on its launch address, in a profile folder that persists between launches. */
+async function obreFinestra(perfil: string, host: HostEngegat): Promise<Finestra> {
+  const context = await obreContext(perfil);
   const problemes: string[] = [];
   await context.exposeBinding('__violacio', (_f, text: string) => {
     problemes.push(text);
@@ -89,7 +108,9 @@ async function obreFinestra(perfil: string, adreca: string): Promise<Finestra> {
   }
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (e) => problemes.push(`error ${e.message}`));
-  await page.goto(adreca);
+  await page.goto(host.entrada);
+  // The token is traded on this first load, and the address bar keeps none of it.
+  expect(page.url()).toBe(host.adreca);
   await page.locator('#consell').filter({ hasText: /\d/ }).waitFor();
   return { context, page, problemes };
 }
@@ -105,7 +126,7 @@ describe('the desktop host', () => {
     const host = await engegaHost(await portLliure());
     const { context, page, problemes } = await obreFinestra(
       mkdtempSync(join(tmpdir(), 'valcora-finestra-')),
-      host.adreca,
+      host,
     );
     try {
       expect(await page.locator('#versio').textContent()).toMatch(/ · Windows \/ Linux$/);
@@ -145,7 +166,7 @@ describe('the desktop host', () => {
     const perfil = mkdtempSync(join(tmpdir(), 'valcora-finestra-'));
 
     const primer = await engegaHost(port);
-    const abans = await obreFinestra(perfil, primer.adreca);
+    const abans = await obreFinestra(perfil, primer);
     let noms: string[];
     try {
       await abans.page.locator('[data-perfil="streaming"]').click();
@@ -160,7 +181,7 @@ describe('the desktop host', () => {
     }
 
     const segon = await engegaHost(port);
-    const despres = await obreFinestra(perfil, segon.adreca);
+    const despres = await obreFinestra(perfil, segon);
     try {
       const { page } = despres;
       expect(segon.adreca).toBe(primer.adreca);
@@ -176,7 +197,7 @@ describe('the desktop host', () => {
     }
   });
 
-  it('offers its bridge to no other page: one on another local port gets no natiu and no call through', async () => {
+  it("offers its bridge to no other page: one on another local port gets no natiu and no call through, even with the app's cookie in the browser", async () => {
     const obertes: string[] = [];
     const host = await engegaHost(await portLliure(), (_programa, args) => obertes.push(...args));
     // Test fixture: a hostile page on another loopback port that reaches for the host's bridge.
@@ -186,27 +207,35 @@ describe('the desktop host', () => {
     });
     await new Promise<void>((r) => estranya.listen(0, '127.0.0.1', r));
     const adrecaEstranya = `http://127.0.0.1:${(estranya.address() as { port: number }).port}/`;
-    const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'valcora-finestra-')), {
-      executablePath: trobaChromium() ?? undefined,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    });
+    const context = await obreContext(mkdtempSync(join(tmpdir(), 'valcora-finestra-')));
     try {
-      const page = context.pages()[0] ?? (await context.newPage());
+      // The app's window first, so that the browser holds the session cookie: cookies are kept
+      // per host name, so the hostile page's requests to the host carry it too.
+      const app = context.pages()[0] ?? (await context.newPage());
+      await app.goto(host.entrada);
+      expect(await app.evaluate(() => typeof (window as unknown as { natiu?: unknown }).natiu)).toBe(
+        'object',
+      );
+      // HttpOnly: not even the app's own page can read it.
+      expect(await app.evaluate(() => document.cookie)).toBe('');
+      expect((await context.cookies()).map((c) => [c.httpOnly, c.sameSite])).toEqual([[true, 'Strict']]);
+
+      const page = await context.newPage();
       await page.goto(adrecaEstranya);
       expect(await page.evaluate(() => typeof (window as unknown as { natiu?: unknown }).natiu)).toBe(
         'undefined',
       );
       const intents = await page.evaluate(async (base) => {
-        const cos = JSON.stringify({ adreca: 'https://botiga.test/' });
+        const cos = JSON.stringify({ adreca: 'https://www.amazon.es/' });
         const proves = [
           fetch(`${base}natiu/obre`, {
             method: 'POST',
             headers: { 'content-type': 'application/json' },
             body: cos,
+            credentials: 'include',
           }),
-          fetch(`${base}natiu/obre`, { method: 'POST', mode: 'no-cors', body: cos }),
-          fetch(`${base}natiu.js`, { mode: 'no-cors' }),
+          fetch(`${base}natiu/obre`, { method: 'POST', mode: 'no-cors', body: cos, credentials: 'include' }),
+          fetch(`${base}natiu.js`, { mode: 'no-cors', credentials: 'include' }),
         ];
         return Promise.all(
           proves.map((p) =>
@@ -227,4 +256,102 @@ describe('the desktop host', () => {
       await host.tanca();
     }
   });
+
+  it('opens in the window that the host starts on its launch page, and the launch is spent', async () => {
+    // A stand-in for the system's browser: it writes down its arguments and stays open, as a
+    // window would; the headless Chromium below then follows the launch page it was given.
+    const dir = mkdtempSync(join(tmpdir(), 'valcora-nav-'));
+    const navegador = join(dir, 'chromium');
+    const registre = join(dir, 'args.json');
+    writeFileSync(
+      navegador,
+      `#!${process.execPath}\nrequire('node:fs').writeFileSync(${JSON.stringify(registre)}, JSON.stringify(process.argv.slice(2)));\nsetTimeout(() => {}, 60000);\n`,
+    );
+    chmodSync(navegador, 0o755);
+    const obertes: string[] = [];
+    const host = await arrencaHost({
+      arrel: ARREL,
+      opcions: {
+        port: await portLliure(),
+        navegador,
+        perfil: mkdtempSync(join(tmpdir(), 'valcora-perfil-')),
+        senseFinestra: false,
+        ajuda: false,
+      },
+      origens: botiga.origens,
+      compila: null,
+      sistema: { so: 'linux', env: { DISPLAY: ':0' }, executable: (c) => c === navegador },
+      executa: (_programa, args) => obertes.push(...args),
+      escriu: () => {},
+      dades: DADES,
+    });
+    const context = await obreContext(mkdtempSync(join(tmpdir(), 'valcora-finestra-')));
+    let altre: BrowserContext | undefined;
+    try {
+      await expect.poll(() => existsSync(registre)).toBe(true);
+      const args = JSON.parse(readFileSync(registre, 'utf8')) as string[];
+      const pagina = args[0]!.slice('--app='.length);
+      expect(pagina).toMatch(/^file:\/\//);
+      const entrada = /url=([^"]+)"/.exec(readFileSync(new URL(pagina), 'utf8'))?.[1] ?? '';
+
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(pagina);
+      await page.waitForURL(host.adreca);
+      await page.locator('#consell').filter({ hasText: /\d/ }).waitFor();
+      expect(await page.evaluate(() => (window as unknown as { natiu: { so: string } }).natiu.so)).toBe(
+        'linux',
+      );
+      // The bridge answers this window: an outside link goes to the system's opener.
+      await page.evaluate(() =>
+        (window as unknown as { natiu: { obre: (a: string) => void } }).natiu.obre('https://www.ldlc.com/'),
+      );
+      await expect.poll(() => obertes).toEqual(['https://www.ldlc.com/']);
+
+      // The launch is spent: its address gets nothing in another browser.
+      altre = await obreContext(mkdtempSync(join(tmpdir(), 'valcora-finestra-')));
+      const segona = altre.pages()[0] ?? (await altre.newPage());
+      const resposta = await segona.goto(entrada);
+      expect(resposta?.status()).toBe(403);
+      expect(await segona.locator('body').textContent()).toMatch(/already used/);
+      expect(await altre.cookies()).toEqual([]);
+    } finally {
+      await altre?.close();
+      await context.close();
+      await host.tanca();
+    }
+  });
+
+  it.runIf(process.getuid?.() === 0)(
+    'does not report a window when the real Chromium refuses to run as root',
+    async () => {
+      const linies: string[] = [];
+      const chromiumReal = trobaChromium();
+      const host = await arrencaHost({
+        arrel: ARREL,
+        opcions: {
+          port: await portLliure(),
+          navegador: chromiumReal,
+          perfil: mkdtempSync(join(tmpdir(), 'valcora-perfil-')),
+          senseFinestra: false,
+          ajuda: false,
+        },
+        origens: botiga.origens,
+        compila: null,
+        sistema: { so: 'linux', env: { DISPLAY: ':0' }, executable: (c) => c === chromiumReal },
+        escriu: (l) => linies.push(l),
+        dades: DADES,
+      });
+      try {
+        await expect.poll(() => linies.at(-1), { timeout: 20_000 }).toMatch(/could not open the window/);
+        expect(linies.at(-1)).toMatch(
+          /exit status \d+, saying "Running as root without --no-sandbox is not supported/,
+        );
+        expect(linies.at(-1)).toMatch(/start the app as your own user/);
+        expect(linies.join('\n')).not.toMatch(/already running/);
+        expect((await fetch(host.adreca)).status).toBe(200);
+      } finally {
+        await host.tanca();
+      }
+    },
+  );
 });

@@ -1,14 +1,19 @@
 // The host's run: build the page if needed, serve it on the fixed loopback port, open the
 // window, and end when the window closes or when asked to.
-import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { clauDelUsuari } from './clau';
 import { calCompilar, compila as compilaVite } from './compila';
+import { creaEntrades } from './entrades';
+import { llancaFinestra } from './finestra';
+import { escriuEntrada, type FitxerEntrada } from './fitxerEntrada';
 import { nouSecret } from './guarda';
 import { mapaFitxers } from './mapaFitxers';
 import {
   argumentsFinestra,
+  carpetaDades,
   carpetaPerfil,
   hiHaPantalla,
   type Sistema,
@@ -18,12 +23,9 @@ import {
 import { type Executa, obre } from './obre';
 import { creaObte } from './obte';
 import type { Opcions } from './opcions';
-import { CAMI_FINESTRA, CAPCALERA_FINESTRA, creaServidor, type Pont, SIGNATURA } from './servidor';
-
-/** How long a second copy waits for the first to answer its knock. */
-const ESPERA_TRUCADA_MS = 2000;
-/** A browser that ends this soon handed the window to a copy of itself already running. */
-const TRASPAS_MS = 3000;
+import { CAMI_ENTRADA, creaServidor, PARAMETRE_BILLET, type Pont } from './servidor';
+import { creaPorter, truca } from './trucada';
+import { unaAlCop } from './unaAlCop';
 
 export interface ConfigHost {
   /** The project root, holding src/ and dist/. */
@@ -39,11 +41,14 @@ export interface ConfigHost {
   escriu?: (linia: string) => void;
   /** Builds the page when it is stale; tests give a prepared dist/ and skip it. */
   compila?: ((arrel: string) => Promise<void>) | null;
+  /** The app's data folder, which holds the user's knock key; the user's own by default. */
+  dades?: string;
 }
 
 export interface Host {
   /** "servint": this run serves; "copia": a running copy was asked to show its window. */
   estat: 'servint' | 'copia';
+  /** The host's address, without any token: what the page's address bar shows. */
   adreca: string;
   /** Settles when the host has stopped. */
   acabat: Promise<void>;
@@ -71,21 +76,6 @@ function escolta(servidor: Server, port: number): Promise<number> {
   });
 }
 
-/** Asks whatever holds the port to show its window; true when it is a copy of this host. */
-export async function truca(port: number): Promise<boolean> {
-  try {
-    const resposta = await fetch(`http://127.0.0.1:${port}${CAMI_FINESTRA}`, {
-      method: 'POST',
-      headers: { [CAPCALERA_FINESTRA]: 'finestra' },
-      signal: AbortSignal.timeout(ESPERA_TRUCADA_MS),
-    });
-    const dades = (await resposta.json()) as { app?: unknown };
-    return resposta.ok && dades.app === SIGNATURA;
-  } catch {
-    return false;
-  }
-}
-
 function copiaEnMarxa(adreca: string, escriu: (linia: string) => void): Host {
   escriu(`Valcora Muntapeces is already running at ${adreca}: its window was asked to open.`);
   return { estat: 'copia', adreca, acabat: Promise.resolve(), tanca: async () => undefined };
@@ -97,23 +87,27 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
   const sis = config.sistema ?? sistemaReal;
   const escriu = config.escriu ?? ((linia: string) => console.log(linia));
   const compila = config.compila === undefined ? compilaVite : config.compila;
+  const clau = clauDelUsuari(config.dades ?? carpetaDades(sis));
   // A copy already serving the port only needs to show its window; nothing to build or serve.
   const adrecaFixa = `http://127.0.0.1:${opcions.port}/`;
-  if (await truca(opcions.port)) return copiaEnMarxa(adrecaFixa, escriu);
+  if (await truca(opcions.port, clau)) return copiaEnMarxa(adrecaFixa, escriu);
   if (compila && calCompilar(arrel)) {
     escriu('Building the page…');
     await compila(arrel);
   }
 
-  let finestra: (() => void) | null = null;
+  const entrades = creaEntrades();
+  let obreFinestra: () => void = () => undefined;
   const servidor = creaServidor({
     fitxers: mapaFitxers(join(arrel, 'dist')),
     secret: nouSecret(),
+    entrades,
+    porter: creaPorter(clau),
     pont: {
       obte: config.obte ?? creaObte(config.origens ? { origens: config.origens } : {}),
       obre: (adreca) => obre(adreca, sis.so, config.executa),
       so: nomSistema(sis.so),
-      obreFinestra: () => finestra?.(),
+      obreFinestra: () => obreFinestra(),
     },
   });
 
@@ -122,7 +116,7 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
     port = await escolta(servidor, opcions.port);
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    if (await truca(opcions.port)) return copiaEnMarxa(adrecaFixa, escriu);
+    if (await truca(opcions.port, clau)) return copiaEnMarxa(adrecaFixa, escriu);
     port = await escolta(servidor, 0);
     escriu(
       `Port ${opcions.port} is held by another program, so this run serves on port ${port}. ` +
@@ -130,15 +124,22 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
     );
   }
   const adreca = `http://127.0.0.1:${port}/`;
+  const adrecaEntrada = (billet: string): string =>
+    `${adreca}${CAMI_ENTRADA.slice(1)}?${PARAMETRE_BILLET}=${billet}`;
+  /** An address to open by hand: it goes to the user's own terminal, never to a command line. */
+  const entradaAMa = (): string => adrecaEntrada(entrades.nou());
 
   let acaba: () => void = () => undefined;
   const acabat = new Promise<void>((resol) => {
     acaba = resol;
   });
-  let principal: ReturnType<typeof spawn> | null = null;
+  let principal: ChildProcess | null = null;
+  const fitxers = new Set<FitxerEntrada>();
   const tanca = async (): Promise<void> => {
     principal?.kill();
     principal = null;
+    for (const f of fitxers) f.esborra();
+    fitxers.clear();
     await new Promise<void>((resol) => {
       servidor.close(() => resol());
       servidor.closeAllConnections();
@@ -147,42 +148,84 @@ export async function arrencaHost(config: ConfigHost): Promise<Host> {
   };
 
   escriu(`Valcora Muntapeces is serving at ${adreca} (Ctrl+C stops it).`);
+  const limita = unaAlCop();
   const navegador = opcions.senseFinestra ? null : trobaNavegador(opcions.navegador, sis);
+  /** No window: the address goes to the terminal, and so it does again at every knock. */
+  const perAMa = (linia: (entrada: string) => string): void => {
+    escriu(linia(entradaAMa()));
+    obreFinestra = () => limita(async () => escriu(`Valcora Muntapeces is at ${entradaAMa()}.`));
+  };
   if (opcions.senseFinestra) {
-    escriu(`Open ${adreca} in a browser on this machine.`);
+    perAMa((a) => `Open ${a} in a browser on this machine.`);
   } else if (!hiHaPantalla(sis)) {
-    escriu(`No display found: open ${adreca} in a browser on this machine.`);
+    perAMa((a) => `No display found: open ${a} in a browser on this machine.`);
   } else if (!navegador) {
-    escriu(
+    perAMa((a) =>
       opcions.navegador
-        ? `${opcions.navegador} cannot be run: open ${adreca} in a browser, or pass another --navegador.`
-        : `No Chromium, Chrome or Edge found: open ${adreca} in a browser, or pass --navegador <path>.`,
+        ? `${opcions.navegador} cannot be run: open ${a} in a browser, or pass another --navegador.`
+        : `No Chromium, Chrome or Edge found: open ${a} in a browser, or pass --navegador <path>.`,
     );
   } else {
-    const args = argumentsFinestra(adreca, opcions.perfil ?? carpetaPerfil(sis));
-    const llancada = Date.now();
-    const fill = spawn(navegador, args, { shell: false, stdio: 'ignore', windowsHide: false });
-    principal = fill;
-    fill.on('error', (e) => {
-      principal = null;
-      escriu(`The browser could not start (${e.message}): open ${adreca} in a browser.`);
-    });
-    fill.on('exit', () => {
-      if (principal !== fill) return;
-      principal = null;
-      if (Date.now() - llancada < TRASPAS_MS) {
-        escriu(`The window opened in a browser that was already running; Ctrl+C stops the host.`);
+    const perfil = opcions.perfil ?? carpetaPerfil(sis);
+    /** Says that no window opened, with an address to open by hand and what to try. */
+    const senseFinestra = (detall: string): void => {
+      const arrel = /as root/i.test(detall)
+        ? ' Chromium does not run as root: start the app as your own user.'
+        : '';
+      escriu(
+        `The browser could not open the window: ${detall}. Open ${entradaAMa()} in a browser on this ` +
+          `machine, or try another browser with --navegador <path>.${arrel} The host keeps serving; Ctrl+C stops it.`,
+      );
+    };
+    /** Opens one window; the first is the host's own, whose closing ends the host. */
+    const obreUna = async (primera: boolean): Promise<void> => {
+      let esborra = (): void => undefined;
+      const billet = entrades.nou(() => esborra());
+      let fitxer: FitxerEntrada;
+      try {
+        fitxer = escriuEntrada(perfil, adrecaEntrada(billet));
+      } catch (e) {
+        entrades.revoca(billet);
+        return senseFinestra(`its launch page could not be written in ${perfil} (${(e as Error).message})`);
+      }
+      esborra = () => {
+        fitxer.esborra();
+        fitxers.delete(fitxer);
+      };
+      fitxers.add(fitxer);
+      // A later window joins the running browser through the same profile and ends at once.
+      const llancament = llancaFinestra(navegador, argumentsFinestra(fitxer.url, perfil), {
+        separat: !primera,
+      });
+      let oberta = false;
+      if (primera) {
+        principal = llancament.fill;
+        llancament.fill.once('exit', () => {
+          if (oberta && principal === llancament.fill) {
+            principal = null;
+            void tanca();
+          }
+        });
+      }
+      const d = await llancament.desenllac;
+      if (d.tipus === 'oberta') {
+        oberta = true;
+        if (!primera) llancament.solta();
         return;
       }
-      void tanca();
-    });
-    // A later window joins the running browser through the same profile and ends at once.
-    finestra = () =>
-      spawn(navegador, args, { shell: false, stdio: 'ignore', detached: true })
-        .on('error', () => {})
-        .unref();
+      if (primera && principal === llancament.fill) principal = null;
+      if (d.tipus === 'traspas') {
+        if (primera)
+          escriu('The window opened in a browser that was already running; Ctrl+C stops the host.');
+        return;
+      }
+      entrades.revoca(billet);
+      esborra();
+      senseFinestra(d.detall);
+    };
+    limita(() => obreUna(true));
+    obreFinestra = () => limita(() => obreUna(false));
   }
-  if (!finestra) finestra = () => escriu(`Valcora Muntapeces is at ${adreca}.`);
 
   return { estat: 'servint', adreca, acabat, tanca };
 }

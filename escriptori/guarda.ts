@@ -1,7 +1,7 @@
 // Who may talk to the host: checks on a request's headers, each a pure function.
 // The host answers only requests addressed to its own loopback address and port (a DNS
 // rebinding page sends its own host name), refuses any foreign Origin, and runs a bridge
-// call only with the launch's secret from its own page.
+// call only from its own page, with the launch's cookie and the launch's secret.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
@@ -46,4 +46,39 @@ export function cridaDeLaPagina(capcaleres: IncomingHttpHeaders, port: number): 
 /** A script load of /natiu.js by the host's own page; other pages' loads say cross-site or same-site. */
 export function carregaDeLaPagina(capcaleres: IncomingHttpHeaders, port: number): boolean {
   return peticioPropia(capcaleres, port) && capcaleres['sec-fetch-site'] === 'same-origin';
+}
+
+/**
+ * The name of the launch's cookie. Browsers keep cookies per host name, not per port, so two
+ * hosts on two ports of 127.0.0.1 (the fixed one held by another program, say) would otherwise
+ * overwrite each other's cookie in a shared browser profile.
+ */
+export function nomGaleta(port: number): string {
+  return `natiu_${port}`;
+}
+
+/** Every value the Cookie header gives the named cookie (a browser may send one name twice). */
+export function valorsGaleta(capcalera: string | undefined, nom: string): string[] {
+  if (!capcalera) return [];
+  const valors: string[] = [];
+  for (const tros of capcalera.split(';')) {
+    const igual = tros.indexOf('=');
+    if (igual > 0 && tros.slice(0, igual).trim() === nom) valors.push(tros.slice(igual + 1).trim());
+  }
+  return valors;
+}
+
+/** The request carries this launch's cookie; a cookie of an earlier launch has another value. */
+export function ambGaleta(capcaleres: IncomingHttpHeaders, port: number, sessio: string): boolean {
+  // Every value is compared, so that the answer's timing does not say which one was tried.
+  let bona = false;
+  for (const v of valorsGaleta(capcaleres.cookie, nomGaleta(port))) bona = mateixSecret(v, sessio) || bona;
+  return bona;
+}
+
+/** The Set-Cookie header that hands the launch's session to the page that opened it. */
+export function galetaSessio(port: number, sessio: string): string {
+  // HttpOnly: no script, the page's own included, can read it; SameSite=Strict: no other site's
+  // page or link makes the browser send it; no Max-Age: it ends with the browser's session.
+  return `${nomGaleta(port)}=${sessio}; Path=/; HttpOnly; SameSite=Strict`;
 }

@@ -71,16 +71,24 @@ export function hiHaPantalla(sis: Sistema = sistemaReal): boolean {
   return Boolean(sis.env.DISPLAY || sis.env.WAYLAND_DISPLAY);
 }
 
-/** The app's own browser profile folder, under the user's data folder of each system. */
-export function carpetaPerfil(sis: Sistema = sistemaReal, casa = homedir()): string {
+/** The app's data folder, under the user's data folder of each system; only this user reads it. */
+export function carpetaDades(sis: Sistema = sistemaReal, casa = homedir()): string {
   const app = 'valcora-muntapeces';
   if (sis.so === 'win32')
-    return win32.join(sis.env.LOCALAPPDATA ?? win32.join(casa, 'AppData', 'Local'), app, 'finestra');
-  if (sis.so === 'darwin') return join(casa, 'Library', 'Application Support', app, 'finestra');
-  return join(sis.env.XDG_DATA_HOME || join(casa, '.local', 'share'), app, 'finestra');
+    return win32.join(sis.env.LOCALAPPDATA ?? win32.join(casa, 'AppData', 'Local'), app);
+  if (sis.so === 'darwin') return join(casa, 'Library', 'Application Support', app);
+  return join(sis.env.XDG_DATA_HOME || join(casa, '.local', 'share'), app);
 }
 
-/** App mode in a profile of its own; nothing that opens a debugging port or lowers security. */
+/** The app's own browser profile folder, inside its data folder. */
+export function carpetaPerfil(sis: Sistema = sistemaReal, casa = homedir()): string {
+  return (sis.so === 'win32' ? win32.join : join)(carpetaDades(sis, casa), 'finestra');
+}
+
+/**
+ * App mode in a profile of its own; nothing that opens a debugging port or lowers security.
+ * `adreca` is the launch page's file: address, never one that carries a token.
+ */
 export function argumentsFinestra(adreca: string, perfil: string): string[] {
   return [`--app=${adreca}`, `--user-data-dir=${perfil}`, '--no-first-run', '--no-default-browser-check'];
 }

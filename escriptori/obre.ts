@@ -1,6 +1,8 @@
-// Opens an outside link in the system's default browser: only http(s) addresses, as the URL
-// parser reads them, handed as one argument to the system's opener with no shell between.
+// Opens an outside link in the system's default browser: only https addresses on the sites the
+// app links to, as the URL parser reads them, handed as one argument to the system's opener with
+// no shell between.
 import { spawn } from 'node:child_process';
+import { motiuRefus } from './llocsPermesos';
 
 /** Runs a program with its arguments, detached, without a shell. */
 export type Executa = (programa: string, args: readonly string[]) => void;
@@ -37,28 +39,31 @@ const executaDeVeritat: Executa = (programa, args) => {
   fill.unref();
 };
 
-/** The address to open, normalised by the URL parser, or null when it is not plain http(s). */
-export function adrecaOberta(adreca: unknown): string | null {
-  if (typeof adreca !== 'string' || adreca.length > MAX_ADRECA) return null;
+/** What `obre` did: opened the address, or refused it and ran nothing. */
+export type Obertura = { ok: true } | { ok: false; missatge: string };
+
+/** The address to open, normalised by the URL parser, or why it is refused. */
+export function adrecaOberta(adreca: unknown): { href: string } | { motiu: string } {
+  if (typeof adreca !== 'string' || adreca.length > MAX_ADRECA) return { motiu: 'host: not an address' };
   let url: URL;
   try {
     url = new URL(adreca);
   } catch {
-    return null;
+    return { motiu: 'host: not an address' };
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  return url.href;
+  const motiu = motiuRefus(url);
+  return motiu === null ? { href: url.href } : { motiu };
 }
 
-/** Opens the address outside the app; returns false (and runs nothing) when it is refused. */
+/** Opens the address outside the app; a refused address runs nothing and says why. */
 export function obre(
   adreca: unknown,
   so: NodeJS.Platform = process.platform,
   executa = executaDeVeritat,
-): boolean {
-  const href = adrecaOberta(adreca);
-  if (href === null) return false;
+): Obertura {
+  const oberta = adrecaOberta(adreca);
+  if ('motiu' in oberta) return { ok: false, missatge: oberta.motiu };
   const [programa, args] = OBRIDORS[so] ?? ['xdg-open', []];
-  executa(programa, [...args, ESCRIPTURA[so]?.(href) ?? href]);
-  return true;
+  executa(programa, [...args, ESCRIPTURA[so]?.(oberta.href) ?? oberta.href]);
+  return { ok: true };
 }

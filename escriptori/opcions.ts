@@ -34,8 +34,9 @@ const DEFINICIONS: readonly Definicio[] = [
 export const AJUDA = `Valcora Muntapeces, desktop host
 
 Builds the page when it is missing or stale, serves it on 127.0.0.1 and opens it in a
-window of its own (Chromium, Chrome or Edge in app mode). Without a browser or a display
-it prints the address to open. Ctrl+C or closing the window ends it.
+window of its own (Chromium, Chrome or Edge in app mode). Without a browser or a display,
+or when the browser cannot open the window, it prints the address to open: it works once,
+in a browser on this machine. Ctrl+C or closing the window ends it.
 
 Usage: npm start -- [options]
 

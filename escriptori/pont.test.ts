@@ -3,24 +3,27 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { reintenta } from '../src/botigues/reintenta';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
-import { arrelDeProva, peticio } from './_proves/ajuda';
+import {
+  arrelDeProva,
+  capcaleresPagina,
+  dadesDeProva,
+  entra,
+  entradaDe,
+  peticio,
+  secretDe,
+} from './_proves/ajuda';
 import { arrencaHost, type Host } from './arrenca';
 
 let botiga: BotigaLocal;
 let host: Host;
 let port: number;
-let secret: string;
+let capcaleres: Record<string, string>;
 
 /** `natiu.obte` as the page's bridge script makes the call. */
 async function obte(adreca: string): Promise<{ text: string; url: string }> {
   const r = await peticio(port, '/natiu/obte', {
     metode: 'POST',
-    capcaleres: {
-      origin: `http://127.0.0.1:${port}`,
-      'sec-fetch-site': 'same-origin',
-      'content-type': 'application/json',
-      'x-natiu-secret': secret,
-    },
+    capcaleres,
     cos: JSON.stringify({ adreca }),
   });
   const dades = JSON.parse(r.cos) as { ok: boolean; text: string; url: string; missatge: string };
@@ -33,16 +36,18 @@ const CERCA_LDLC = 'https://www.ldlc.com/es-es/buscar/Ryzen%205%205600/';
 
 beforeAll(async () => {
   botiga = await iniciaBotiga();
+  const linies: string[] = [];
   host = await arrencaHost({
     arrel: arrelDeProva(),
     opcions: { port: 0, navegador: null, perfil: null, senseFinestra: true, ajuda: false },
     origens: botiga.origens,
     compila: null,
-    escriu: () => {},
+    escriu: (l) => linies.push(l),
+    dades: dadesDeProva(),
   });
   port = Number(new URL(host.adreca).port);
-  const script = await peticio(port, '/natiu.js', { capcaleres: { 'sec-fetch-site': 'same-origin' } });
-  secret = /const secret = '([0-9a-f]+)'/.exec(script.cos)?.[1] ?? '';
+  const galeta = await entra(entradaDe(linies));
+  capcaleres = capcaleresPagina(port, galeta, await secretDe(port, galeta));
 });
 afterAll(async () => {
   await host.tanca();

@@ -6,14 +6,20 @@
 // without async or defer run where they stand, and module scripts run only once the
 // document is parsed, so `natiu` exists when the app looks for it at start-up.
 //
-// How the secret stays with that page: it is made afresh at each launch and lives only in
-// this script's closure, never in a cookie (which other pages' requests would carry), in
-// the markup or in storage. The host hands the script out only to a same-origin script
-// load (Sec-Fetch-Site "same-origin", Host the host's own address, no foreign Origin), and
-// every response says Cross-Origin-Resource-Policy: same-origin, so a page of another
-// origin (another local port included) that puts the tag in its own markup gets 403, and
-// one that reads the script with fetch gets no CORS answer. The bridge's calls themselves
-// also demand the host's own Origin, so the secret alone is not enough from elsewhere.
+// How the bridge stays with the host's own window: the window is opened on a single-use
+// launch token (entrades.ts), and its first load trades the token for the launch's session
+// cookie, HttpOnly and SameSite=Strict. The host hands this script out only with that cookie,
+// and only to a same-origin script load (Sec-Fetch-Site "same-origin", Host the host's own
+// address, no foreign Origin); every response says Cross-Origin-Resource-Policy: same-origin,
+// so a page of another origin (another local port included) that puts the tag in its own
+// markup gets 403, and one that reads the script with fetch gets no CORS answer. A program
+// that sends a browser's headers has no cookie, so it gets no secret either.
+//
+// The bridge's calls carry the cookie (credentials "same-origin") and, besides, a secret made
+// afresh at each launch that lives only in this script's closure, never in the markup or in
+// storage; the host also demands its own Origin. A page of another local port counts as the
+// same site for cookies, so the cookie alone would reach the host from there: the Origin check
+// and the secret, which that page cannot read, are what refuse it.
 
 /** The request header that carries the launch's secret. */
 export const CAPCALERA_SECRET = 'x-natiu-secret';
@@ -34,7 +40,7 @@ export function scriptNatiu(secret: string, so: string): string {
       headers: { 'Content-Type': 'application/json', '${CAPCALERA_SECRET}': secret },
       body: JSON.stringify({ adreca: String(adreca) }),
       cache: 'no-store',
-      credentials: 'omit',
+      credentials: 'same-origin',
     });
     let dades = null;
     try { dades = await resposta.json(); } catch { dades = null; }

@@ -1,7 +1,19 @@
-import { createServer, type Server } from 'node:http';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, globalAgent, type Server } from 'node:http';
 import { type AddressInfo, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { arrelDeProva, CSP_PROVA, peticio } from './_proves/ajuda';
+import {
+  arrelDeProva,
+  CSP_PROVA,
+  capcaleresPagina,
+  dadesDeProva,
+  entra,
+  entradaDe,
+  peticio,
+  secretDe,
+} from './_proves/ajuda';
 import { arrencaHost, type Host } from './arrenca';
 
 const opcions = { port: 0, navegador: null, perfil: null, senseFinestra: true, ajuda: false };
@@ -16,15 +28,12 @@ const obte = async (adreca: string) => {
 const executades: [string, readonly string[]][] = [];
 const linies: string[] = [];
 
+const dades = dadesDeProva();
 let host: Host;
 let port: number;
+let galeta: string;
 let secret: string;
-const pagina = (): Record<string, string> => ({
-  origin: `http://127.0.0.1:${port}`,
-  'sec-fetch-site': 'same-origin',
-  'content-type': 'application/json',
-  'x-natiu-secret': secret,
-});
+const pagina = (): Record<string, string> => capcaleresPagina(port, galeta, secret);
 const crida = (cami: string, cos: unknown, capcaleres: Record<string, string | undefined> = {}) =>
   peticio(port, cami, {
     metode: 'POST',
@@ -41,10 +50,11 @@ beforeAll(async () => {
     sistema: { so: 'linux', env: {}, executable: () => false },
     executa: (programa, args) => executades.push([programa, args]),
     escriu: (l) => linies.push(l),
+    dades,
   });
   port = Number(new URL(host.adreca).port);
-  const script = await peticio(port, '/natiu.js', { capcaleres: { 'sec-fetch-site': 'same-origin' } });
-  secret = /const secret = '([0-9a-f]+)'/.exec(script.cos)?.[1] ?? '';
+  galeta = await entra(entradaDe(linies));
+  secret = await secretDe(port, galeta);
 });
 afterAll(() => host.tanca());
 
@@ -105,10 +115,32 @@ describe('who may reach the host', () => {
     ['another site', 'cross-site', 403],
     ['a typed address', 'none', 403],
     ['no fetch metadata', undefined, 403],
-  ])('hands the bridge script to %s → %i', async (_, lloc, status) => {
-    const r = await peticio(port, '/natiu.js', { capcaleres: { 'sec-fetch-site': lloc } });
+  ])('hands the bridge script with the cookie to %s → %i', async (_, lloc, status) => {
+    const r = await peticio(port, '/natiu.js', { capcaleres: { 'sec-fetch-site': lloc, cookie: galeta } });
     expect(r.status).toBe(status);
     expect(r.cos.includes(secret)).toBe(status === 200);
+  });
+
+  it.each([
+    ['no cookie', undefined],
+    ['a cookie of the right name and a wrong value', () => `natiu_${port}=${'0'.repeat(64)}`],
+    ["this launch's value under another port's name", () => `natiu_1=${galeta.split('=')[1]}`],
+    ['an empty cookie', () => `natiu_${port}=`],
+  ])('gives no secret to a script load with every browser header but %s', async (_, cookie) => {
+    const r = await peticio(port, '/natiu.js', {
+      capcaleres: {
+        'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/140.0 Safari/537.36',
+        accept: '*/*',
+        'accept-language': 'ca-ES,ca;q=0.9',
+        'sec-fetch-site': 'same-origin',
+        'sec-fetch-mode': 'no-cors',
+        'sec-fetch-dest': 'script',
+        'sec-ch-ua-platform': '"Linux"',
+        referer: `http://127.0.0.1:${port}/`,
+        cookie: cookie?.(),
+      },
+    });
+    expect([r.status, r.cos.includes(secret)]).toEqual([403, false]);
   });
 
   it('makes a secret of 64 hex digits that the bridge script holds', () => {
@@ -131,6 +163,8 @@ describe('the bridge', () => {
   });
 
   it.each([
+    ['no cookie', { cookie: undefined }],
+    ['a wrong cookie', { cookie: `natiu_0=${'a'.repeat(64)}` }],
     ['no secret', { 'x-natiu-secret': undefined }],
     ['a wrong secret of the same length', { 'x-natiu-secret': 'f'.repeat(64) }],
     ['a short wrong secret', { 'x-natiu-secret': 'ab' }],
@@ -149,25 +183,26 @@ describe('the bridge', () => {
   });
 
   it.each([
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-    'smb://servidor/recurs',
-    'valcora://obre',
-    'ms-settings:',
-    '-a https://botiga.test/',
-    'no és una adreça',
-  ])('obre refuses %s and runs nothing', async (adreca) => {
+    ['javascript:alert(1)', 'host: only https addresses are opened'],
+    ['file:///etc/passwd', 'host: only https addresses are opened'],
+    ['smb://servidor/recurs', 'host: only https addresses are opened'],
+    ['valcora://obre', 'host: only https addresses are opened'],
+    ['ms-settings:', 'host: only https addresses are opened'],
+    ['https://botiga.test/p', 'host: botiga.test is not one of the sites the app links to'],
+    ['-a https://www.amazon.es/', 'host: not an address'],
+    ['no és una adreça', 'host: not an address'],
+  ])('obre refuses %s with a clear message and runs nothing', async (adreca, missatge) => {
     const abans = executades.length;
     const r = await crida('/natiu/obre', { adreca });
-    expect(r.status).toBe(400);
+    expect([r.status, JSON.parse(r.cos)]).toEqual([400, { ok: false, missatge }]);
     expect(executades.length).toBe(abans);
   });
 
   it('obre hands an allowed address to the opener as exactly one argument', async () => {
     executades.length = 0;
-    const r = await crida('/natiu/obre', { adreca: 'https://botiga.test/p?q=a b&c="d"' });
+    const r = await crida('/natiu/obre', { adreca: 'https://www.amazon.es/s?k=a b&c="d"' });
     expect(r.status).toBe(200);
-    expect(executades).toEqual([['xdg-open', ['https://botiga.test/p?q=a%20b&c=%22d%22']]]);
+    expect(executades).toEqual([['xdg-open', ['https://www.amazon.es/s?k=a%20b&c=%22d%22']]]);
   });
 
   it('survives a call whose body is cut off, and goes on answering', async () => {
@@ -195,24 +230,136 @@ describe('the bridge', () => {
   });
 });
 
+describe('the launch token and the session cookie', () => {
+  /** A host of its own, so that its one printed token is fresh for each case. */
+  async function nouHost(mes: { port?: number } = {}) {
+    const escrites: string[] = [];
+    const h = await arrencaHost({
+      arrel: arrelDeProva(),
+      opcions: { ...opcions, ...mes },
+      obte,
+      compila: null,
+      sistema: { so: 'linux', env: {}, executable: () => false },
+      executa: () => undefined,
+      escriu: (l) => escrites.push(l),
+      dades,
+    });
+    return { h, port: Number(new URL(h.adreca).port), entrada: entradaDe(escrites), escrites };
+  }
+
+  it('prints the address to open with a token, and trades it once for an HttpOnly, SameSite=Strict cookie', async () => {
+    const { h, port: p, entrada, escrites } = await nouHost();
+    try {
+      expect(escrites).toContain(`Open ${entrada} in a browser on this machine.`);
+      expect(entrada).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${p}/entra\\?billet=[0-9a-f]{64}$`));
+      const url = new URL(entrada);
+      const primera = await peticio(p, `${url.pathname}${url.search}`);
+      expect([primera.status, primera.capcaleres.location]).toEqual([303, '/']);
+      expect(primera.capcaleres['set-cookie']).toEqual([
+        expect.stringMatching(new RegExp(`^natiu_${p}=[0-9a-f]{64}; Path=/; HttpOnly; SameSite=Strict$`)),
+      ]);
+      // A used token is dead: no cookie for whoever comes second, with a word on what to do.
+      const segona = await peticio(p, `${url.pathname}${url.search}`);
+      expect([segona.status, segona.capcaleres['set-cookie']]).toEqual([403, undefined]);
+      expect(segona.cos).toMatch(/already used.*start the app again/s);
+    } finally {
+      await h.tanca();
+    }
+  });
+
+  it.each([
+    ['an unknown token', (e: string) => e.replace(/billet=[0-9a-f]+/, `billet=${'0'.repeat(64)}`)],
+    ['a token cut short', (e: string) => e.slice(0, -1)],
+    ['no token', (e: string) => e.replace(/\?.*$/, '')],
+    ['the token under another name', (e: string) => e.replace('billet=', 'entrada=')],
+  ])('gives no cookie for %s', async (_, canvia) => {
+    const { h, port: p, entrada } = await nouHost();
+    try {
+      const url = new URL(canvia(entrada));
+      const r = await peticio(p, `${url.pathname}${url.search}`);
+      expect([r.status, r.capcaleres['set-cookie']]).toEqual([403, undefined]);
+    } finally {
+      await h.tanca();
+    }
+  });
+
+  it('does not spend the token on a HEAD, and sends a window that has the session on to the page', async () => {
+    const { h, port: p, entrada } = await nouHost();
+    try {
+      const url = new URL(entrada);
+      expect((await peticio(p, `${url.pathname}${url.search}`, { metode: 'HEAD' })).status).toBe(405);
+      const cookie = await entra(entrada);
+      const ambSessio = await peticio(p, `${url.pathname}${url.search}`, { capcaleres: { cookie } });
+      expect([ambSessio.status, ambSessio.capcaleres.location, ambSessio.capcaleres['set-cookie']]).toEqual([
+        303,
+        '/',
+        undefined,
+      ]);
+    } finally {
+      await h.tanca();
+    }
+  });
+
+  it("takes a fresh launch's cookie on the same port, and refuses the earlier launch's", async () => {
+    const primer = await nouHost();
+    const vella = await entra(primer.entrada);
+    const secretVell = await secretDe(primer.port, vella);
+    await primer.h.tanca();
+    // Connections kept alive to the first host are gone with it; the next requests open new ones.
+    globalAgent.destroy();
+
+    const segon = await nouHost({ port: primer.port });
+    try {
+      expect(segon.port).toBe(primer.port);
+      const nova = await entra(segon.entrada);
+      expect(nova).not.toBe(vella);
+      const secretNou = await secretDe(segon.port, nova);
+      expect(secretNou).not.toBe(secretVell);
+      const script = await peticio(segon.port, '/natiu.js', {
+        capcaleres: { 'sec-fetch-site': 'same-origin', cookie: vella },
+      });
+      expect(script.status).toBe(403);
+      const cos = JSON.stringify({ adreca: 'https://botiga.test/c' });
+      const ambVella = await peticio(segon.port, '/natiu/obte', {
+        metode: 'POST',
+        capcaleres: capcaleresPagina(segon.port, vella, secretNou),
+        cos,
+      });
+      const ambNova = await peticio(segon.port, '/natiu/obte', {
+        metode: 'POST',
+        capcaleres: capcaleresPagina(segon.port, nova, secretNou),
+        cos,
+      });
+      expect([ambVella.status, ambNova.status]).toEqual([403, 200]);
+    } finally {
+      await segon.h.tanca();
+    }
+  });
+});
+
 describe('the fixed port', () => {
-  it('opens the window of a copy already running instead of serving twice', async () => {
+  it('asks a copy of the same user already running to show its window, instead of serving twice', async () => {
     linies.length = 0;
+    const escrites: string[] = [];
     const segon = await arrencaHost({
       arrel: arrelDeProva(),
       opcions: { ...opcions, port },
       obte,
       compila: null,
-      escriu: () => {},
+      escriu: (l) => escrites.push(l),
+      dades,
     });
     expect(segon.estat).toBe('copia');
-    expect(linies).toEqual([`Valcora Muntapeces is at ${host.adreca}.`]);
+    expect(escrites).toEqual([
+      `Valcora Muntapeces is already running at ${host.adreca}: its window was asked to open.`,
+    ]);
+    // Without a window the first copy prints a fresh address, with a token of its own, in its terminal.
+    expect(linies).toEqual([`Valcora Muntapeces is at ${entradaDe(linies)}.`]);
+    expect(await entra(entradaDe(linies))).toMatch(/^natiu_\d+=[0-9a-f]{64}$/);
   });
 
-  it('takes a free port and says that settings start afresh when another program holds it', async () => {
-    const altre: Server = createServer((_, res) => res.end('un altre programa'));
-    await new Promise<void>((r) => altre.listen(0, '127.0.0.1', r));
-    const ocupat = (altre.address() as AddressInfo).port;
+  /** Launches a host on a port that something else holds; what it serves on, and what it printed. */
+  async function llancaSobre(ocupat: number, dadesDelLlancament = dades) {
     const escrites: string[] = [];
     const h = await arrencaHost({
       arrel: arrelDeProva(),
@@ -220,15 +367,158 @@ describe('the fixed port', () => {
       obte,
       compila: null,
       escriu: (l) => escrites.push(l),
+      dades: dadesDelLlancament,
     });
+    return { h, escrites };
+  }
+
+  async function escoltant(servidor: Server): Promise<number> {
+    await new Promise<void>((r) => servidor.listen(0, '127.0.0.1', r));
+    return (servidor.address() as AddressInfo).port;
+  }
+
+  async function esForani(ocupat: number, dadesDelLlancament = dades): Promise<void> {
+    const { h, escrites } = await llancaSobre(ocupat, dadesDelLlancament);
     try {
       expect(h.estat).toBe('servint');
       expect(Number(new URL(h.adreca).port)).not.toBe(ocupat);
-      expect(escrites.join('\n')).toMatch(/start afresh/);
+      expect(escrites.join('\n')).toMatch(
+        new RegExp(`Port ${ocupat} is held by another program.*start afresh`),
+      );
       expect((await peticio(Number(new URL(h.adreca).port), '/')).status).toBe(200);
     } finally {
       await h.tanca();
+    }
+  }
+
+  it('takes a free port and says that settings start afresh when another program holds it', async () => {
+    const altre: Server = createServer((_, res) => res.end('un altre programa'));
+    try {
+      await esForani(await escoltant(altre));
+    } finally {
       altre.close();
     }
+  });
+
+  it('treats a copy of the host run by another user (another key) as another program, and opens none of its windows', async () => {
+    linies.length = 0;
+    await esForani(port, dadesDeProva());
+    expect(linies).toEqual([]);
+  });
+
+  it('is not fooled by a program that holds the port and answers the knock as the app would', async () => {
+    // Test fixture: a squatter that hands out challenges and answers every knock with a signature-shaped text.
+    const trucades: unknown[] = [];
+    const impostor = createServer((req, res) => {
+      let cos = '';
+      req.on('data', (t: Buffer) => {
+        cos += t.toString('utf8');
+      });
+      req.on('end', () => {
+        trucades.push({ cami: req.url, cos });
+        res.setHeader('content-type', 'application/json');
+        const repte = 'ab'.repeat(32);
+        res.end(JSON.stringify({ app: 'valcora-muntapeces', repte, signatura: 'cd'.repeat(32), ok: true }));
+      });
+    });
+    try {
+      await esForani(await escoltant(impostor));
+      // It was knocked at (so the new launch did ask), and the knock it got is worth nothing elsewhere.
+      expect(trucades.length).toBeGreaterThanOrEqual(2);
+    } finally {
+      impostor.close();
+    }
+  });
+
+  it('is not fooled by a program that passes the knock on to a real copy on another port', async () => {
+    // Test fixture: a squatter that relays every request to the running host and its answers back.
+    const reenviador = createServer((req, res) => {
+      const trossos: Buffer[] = [];
+      req.on('data', (t: Buffer) => trossos.push(t));
+      req.on('end', async () => {
+        const r = await peticio(port, req.url ?? '/', {
+          metode: req.method ?? 'GET',
+          capcaleres: Object.fromEntries(
+            Object.entries(req.headers)
+              .filter(([k]) => k !== 'host' && k !== 'content-length')
+              .map(([k, v]) => [k, String(v)]),
+          ),
+          cos: Buffer.concat(trossos).toString('utf8'),
+        });
+        res.writeHead(r.status, { 'content-type': 'application/json' }).end(r.cos);
+      });
+    });
+    linies.length = 0;
+    try {
+      await esForani(await escoltant(reenviador));
+      // The real copy saw a knock signed for another port and opened nothing.
+      expect(linies).toEqual([]);
+    } finally {
+      reenviador.close();
+    }
+  });
+});
+
+describe('obre through the system opener', () => {
+  // A stand-in xdg-open first on PATH, which writes down the address it was given.
+  const carpeta = mkdtempSync(join(tmpdir(), 'valcora-obridor-'));
+  const registre = join(carpeta, 'obertes.txt');
+  let pathAbans: string | undefined;
+  let h: Host;
+  let p: number;
+  let cap: Record<string, string>;
+
+  beforeAll(async () => {
+    writeFileSync(join(carpeta, 'xdg-open'), `#!/bin/sh\nprintf '%s\\n' "$*" >> '${registre}'\n`);
+    chmodSync(join(carpeta, 'xdg-open'), 0o755);
+    pathAbans = process.env.PATH;
+    process.env.PATH = `${carpeta}:${pathAbans ?? ''}`;
+    const escrites: string[] = [];
+    h = await arrencaHost({
+      arrel: arrelDeProva(),
+      opcions,
+      obte,
+      compila: null,
+      sistema: { so: 'linux', env: {}, executable: () => false },
+      escriu: (l) => escrites.push(l),
+      dades,
+    });
+    p = Number(new URL(h.adreca).port);
+    const cookie = await entra(entradaDe(escrites));
+    cap = capcaleresPagina(p, cookie, await secretDe(p, cookie));
+  });
+  afterAll(async () => {
+    process.env.PATH = pathAbans;
+    await h.tanca();
+  });
+
+  const obertes = (): string[] =>
+    existsSync(registre) ? readFileSync(registre, 'utf8').split('\n').filter(Boolean) : [];
+
+  it('launches nothing for addresses outside the sites the app links to, and the one that is', async () => {
+    const refusades = [
+      'https://dolenta.test/',
+      'http://www.amazon.es/',
+      'https://www.amazon.es.dolenta.test/',
+      'https://127.0.0.1:1/',
+      'file:///etc/passwd',
+      'javascript:alert(1)',
+    ];
+    for (const adreca of refusades) {
+      const r = await peticio(p, '/natiu/obre', {
+        metode: 'POST',
+        capcaleres: cap,
+        cos: JSON.stringify({ adreca }),
+      });
+      expect([adreca, r.status]).toEqual([adreca, 400]);
+    }
+    const permesa = 'https://www.coolmod.com/#/dffullscreen/query=Ryzen%205';
+    const r = await peticio(p, '/natiu/obre', {
+      metode: 'POST',
+      capcaleres: cap,
+      cos: JSON.stringify({ adreca: permesa }),
+    });
+    expect(r.status).toBe(200);
+    await expect.poll(obertes).toEqual([permesa]);
   });
 });

@@ -67,3 +67,50 @@ export function peticio(
     req.end(opcions.cos);
   });
 }
+
+/** A fresh data folder for the host's knock key, standing for one user's. */
+export function dadesDeProva(): string {
+  return mkdtempSync(join(tmpdir(), 'valcora-dades-'));
+}
+
+/** A launch address with its token, as the host prints them: the last one of these lines. */
+export function entradaDe(linies: readonly string[]): string {
+  const trobades = linies.flatMap(
+    (l) => l.match(/http:\/\/127\.0\.0\.1:\d+\/entra\?billet=[0-9a-f]+/g) ?? [],
+  );
+  const entrada = trobades.at(-1);
+  if (entrada === undefined) throw new Error(`no launch address among: ${linies.join(' | ')}`);
+  return entrada;
+}
+
+/** Opens a launch address as a browser's first load does; the session cookie, as a Cookie header. */
+export async function entra(entrada: string): Promise<string> {
+  const url = new URL(entrada);
+  const r = await peticio(Number(url.port), `${url.pathname}${url.search}`, {
+    capcaleres: { 'sec-fetch-site': 'none', 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'document' },
+  });
+  const galeta = [r.capcaleres['set-cookie'] ?? []].flat()[0];
+  if (r.status !== 303 || galeta === undefined) throw new Error(`${entrada} answered ${r.status}: ${r.cos}`);
+  return galeta.split(';')[0]!;
+}
+
+/** The bridge script of a launch, fetched as the page loads it, and the secret it holds. */
+export async function secretDe(port: number, galeta: string): Promise<string> {
+  const r = await peticio(port, '/natiu.js', {
+    capcaleres: { 'sec-fetch-site': 'same-origin', cookie: galeta },
+  });
+  const secret = /const secret = '([0-9a-f]+)'/.exec(r.cos)?.[1];
+  if (secret === undefined) throw new Error(`/natiu.js answered ${r.status}`);
+  return secret;
+}
+
+/** The headers of the host's own page on a bridge call. */
+export function capcaleresPagina(port: number, galeta: string, secret: string): Record<string, string> {
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    'sec-fetch-site': 'same-origin',
+    'content-type': 'application/json',
+    cookie: galeta,
+    'x-natiu-secret': secret,
+  };
+}
