@@ -1,7 +1,7 @@
 // What a card says beside its price: the change since the last different price, and whether
 // the price is the lowest of the last 90 days.
 
-import { diaDe } from './dia';
+import { diaDe, iniciDia } from './dia';
 import { DIES_HISTORIAL } from './limits';
 import type { Lectura, Serie } from './tipus';
 
@@ -34,10 +34,10 @@ export function canviPreu(serie: Serie): CanviPreu | null {
       break;
     }
   }
-  const primerDia = diaDe(ara.minut) - (DIES_HISTORIAL - 1);
+  const primerMinut = iniciDia(diaDe(ara.minut) - (DIES_HISTORIAL - 1));
   let sota = true;
   let algunMesAlt = false;
-  for (let i = serie.length - 2; i >= 0 && diaDe(serie[i]!.minut) >= primerDia; i--) {
+  for (let i = serie.length - 2; i >= 0 && serie[i]!.minut >= primerMinut; i--) {
     const p = centims(serie[i]!.preu);
     if (p < c) sota = false;
     if (p > c) algunMesAlt = true;

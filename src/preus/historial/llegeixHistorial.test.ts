@@ -15,7 +15,9 @@ const H = afegeixLectures(historialBuit(), [
   { id: 'b', botiga: 'ldlc', minut: M, preu: 5, stock: true },
 ]);
 const desat = (peces: unknown, versio: unknown = 1) => JSON.stringify({ versio, peces });
-const BO = { ldlc: [[M, 100, 1]] };
+/** A stored series of the given columns. */
+const col = (minuts: unknown, preus: unknown, stock: unknown) => ({ minuts, preus, stock });
+const BO = { ldlc: col([M], [100], '1') };
 
 /** A key-value store in memory, written for these tests; `plena` makes every write fail. */
 function memoria(
@@ -46,40 +48,27 @@ describe('llegeixHistorial', () => {
     ['components as an array', desat([BO])],
     ['a component that is not a record', desat({ a: BO, b: 5 })],
     ['a component without shops', desat({ a: BO, b: {} })],
-    ['a series that is not a list', desat({ a: { ldlc: 'x' } })],
-    ['an empty series', desat({ a: { ldlc: [] } })],
-    ['a reading of two fields', desat({ a: { ldlc: [[M, 100]] } })],
-    ['a reading as a record', desat({ a: { ldlc: [{ minut: M, preu: 100, stock: 1 }] } })],
-    ['a price of 0', desat({ a: { ldlc: [[M, 0, 1]] } })],
-    ['a price as text', desat({ a: { ldlc: [[M, '100', 1]] } })],
-    ['stock as true', desat({ a: { ldlc: [[M, 100, true]] } })],
-    ['a minute that is not whole', desat({ a: { ldlc: [[M + 0.5, 100, 1]] } })],
-    ['a negative minute', desat({ a: { ldlc: [[-5, 100, 1]] } })],
+    ['a series that is not a record', desat({ a: { ldlc: [[M, 100, 1]] } })],
+    ['an empty series', desat({ a: { ldlc: col([], [], '') } })],
+    ['columns of different lengths', desat({ a: { ldlc: col([M, 1440], [100], '11') } })],
+    ['a stock column one short', desat({ a: { ldlc: col([M, 1440], [100, 99], '1') } })],
+    ['a stock column as a list', desat({ a: { ldlc: col([M], [100], [1]) } })],
+    ['a stock mark that is not 0 or 1', desat({ a: { ldlc: col([M], [100], 'x') } })],
+    ['a missing column', desat({ a: { ldlc: { minuts: [M], preus: [100] } } })],
+    ['a price of 0', desat({ a: { ldlc: col([M], [0], '1') } })],
+    ['a price as text', desat({ a: { ldlc: col([M], ['100'], '1') } })],
+    ['a minute that is not whole', desat({ a: { ldlc: col([M + 0.5], [100], '1') } })],
+    ['a negative first minute', desat({ a: { ldlc: col([-5], [100], '1') } })],
+    ['a minute as text', desat({ a: { ldlc: col([String(M)], [100], '1') } })],
+    ['readings out of order (a step back)', desat({ a: { ldlc: col([M, -1440], [100, 99], '11') } })],
+    ['two readings at one minute (a step of 0)', desat({ a: { ldlc: col([M, 0], [100, 99], '11') } })],
     [
-      'readings out of order',
-      desat({
-        a: {
-          ldlc: [
-            [M + 1440, 100, 1],
-            [M, 100, 1],
-          ],
-        },
-      }),
-    ],
-    [
-      'two readings at one minute',
-      desat({
-        a: {
-          ldlc: [
-            [M, 100, 1],
-            [M, 99, 1],
-          ],
-        },
-      }),
+      'minutes past the safe range',
+      desat({ a: { ldlc: col([Number.MAX_SAFE_INTEGER, 1], [100, 99], '11') } }),
     ],
     ['an empty id', desat({ '': BO })],
     ['an id of 65 characters', desat({ ['x'.repeat(65)]: BO })],
-    ['an empty shop key', desat({ a: { '': [[M, 100, 1]] } })],
+    ['an empty shop key', desat({ a: { '': col([M], [100], '1') } })],
     ['a text one character over the cap', desat({ a: BO }).padEnd(MIDA_MAX_HISTORIAL + 1, ' ')],
   ])('drops the whole history for %s', (_, text) => {
     const h = llegeixHistorial(text);
@@ -92,8 +81,9 @@ describe('llegeixHistorial', () => {
   });
 
   it('reads __proto__ and constructor as plain ids and shops, polluting nothing', () => {
+    const s = `{"minuts":[${M}],"preus":[1],"stock":"1"}`;
     const h = llegeixHistorial(
-      `{"versio":1,"peces":{"__proto__":{"__proto__":[[${M},1,1]]},"constructor":{"ldlc":[[${M},2,0]]}}}`,
+      `{"versio":1,"peces":{"__proto__":{"__proto__":${s}},"constructor":{"ldlc":${s}}}}`,
     );
     expect(Object.keys(h)).toEqual(['__proto__', 'constructor']);
     const series = Object.values(h)[0]!;
@@ -103,18 +93,10 @@ describe('llegeixHistorial', () => {
   });
 
   it('keeps two stored readings of one local day (a change of time zone may make them)', () => {
-    expect(
-      llegeixHistorial(
-        desat({
-          a: {
-            ldlc: [
-              [M, 100, 1],
-              [M + 1, 99, 1],
-            ],
-          },
-        }),
-      ).a!.ldlc,
-    ).toHaveLength(2);
+    expect(llegeixHistorial(desat({ a: { ldlc: col([M, 1], [100, 99], '10') } })).a!.ldlc).toEqual([
+      { minut: M, preu: 100, stock: true },
+      { minut: M + 1, preu: 99, stock: false },
+    ]);
   });
 });
 

@@ -4,28 +4,36 @@ import { esPreu, esRegistre } from '../_lib/forma';
 import { CLAU_MAX, MIDA_MAX_HISTORIAL, VERSIO_HISTORIAL } from './limits';
 import type { Historial, Lectura, Serie, SeriesPeca } from './tipus';
 
+const UN = '1'.charCodeAt(0);
+const ZERO = '0'.charCodeAt(0);
+
 /** An empty history (a null-prototype object). */
 export function historialBuit(): Historial {
   return Object.create(null);
 }
 
-function lectura(v: unknown): Lectura | null {
-  if (!Array.isArray(v) || v.length !== 3) return null;
-  const [minut, preu, stock] = v as unknown[];
-  if (!Number.isSafeInteger(minut) || (minut as number) < 0 || !esPreu(preu)) return null;
-  if (stock !== 0 && stock !== 1) return null;
-  return { minut: minut as number, preu, stock: stock === 1 };
-}
-
+/**
+ * The series of a stored record of three columns, or null when any column is wrong. Times must
+ * rise strictly (the writer keeps them so); one reading per local day is not checked, since a
+ * change of time zone may put two stored readings in one day without any fault.
+ */
 function serie(v: unknown): Serie | null {
-  if (!Array.isArray(v) || v.length === 0) return null;
+  if (!esRegistre(v)) return null;
+  const { minuts, preus, stock } = v;
+  if (!Array.isArray(minuts) || !Array.isArray(preus) || typeof stock !== 'string') return null;
+  const n = minuts.length;
+  if (n === 0 || preus.length !== n || stock.length !== n) return null;
   const s: Lectura[] = [];
-  for (const x of v) {
-    const l = lectura(x);
-    // Strictly rising times are what the writer keeps; one per local day is not checked here,
-    // since a change of time zone may put two stored readings in one day without any fault.
-    if (!l || (s.length > 0 && l.minut <= s[s.length - 1]!.minut)) return null;
-    s.push(l);
+  let minut = 0;
+  for (let i = 0; i < n; i++) {
+    const pas: unknown = minuts[i];
+    const preu: unknown = preus[i];
+    const c = stock.charCodeAt(i);
+    if (typeof pas !== 'number' || !Number.isSafeInteger(pas) || pas < (i === 0 ? 0 : 1)) return null;
+    if (!esPreu(preu) || (c !== UN && c !== ZERO)) return null;
+    minut += pas;
+    if (!Number.isSafeInteger(minut)) return null;
+    s.push({ minut, preu, stock: c === UN });
   }
   return s;
 }

@@ -24,30 +24,32 @@ const H = afegeixLectures(historialBuit(), [
   nova('b', '11-22 10:00', 51),
 ]);
 
+const NOMES_DARRER = afegeixLectures(historialBuit(), [
+  nova('a', '11-22 10:00', 102),
+  nova('b', '11-22 10:00', 51),
+]);
+
 describe('retallaHistorial: the size cap', () => {
   it('gives the same history when it fits', () => {
     expect(retallaHistorial(H, midaHistorial(H))).toBe(H);
   });
 
-  it.each([
-    [
-      'one character over: the oldest day goes',
-      1,
-      { 'a ldlc': ['11-21 10:00 101', '11-22 10:00 102'], 'b ldlc': ['11-21 10:00 50', '11-22 10:00 51'] },
-    ],
-    ['room for the newest day only', 40, { 'a ldlc': ['11-22 10:00 102'], 'b ldlc': ['11-22 10:00 51'] }],
-  ])('%s', (_, sobra, esperat) => {
-    const r = retallaHistorial(H, midaHistorial(H) - sobra);
-    expect(resum(r)).toEqual(esperat);
-    expect(midaHistorial(r)).toBeLessThanOrEqual(midaHistorial(H) - sobra);
+  it('drops the oldest day first, one character over being enough', () => {
+    expect(resum(retallaHistorial(H, midaHistorial(H) - 1))).toEqual({
+      'a ldlc': ['11-21 10:00 101', '11-22 10:00 102'],
+      'b ldlc': ['11-21 10:00 50', '11-22 10:00 51'],
+    });
   });
 
-  it('drops a component whose readings all went, and ends empty under a cap nothing fits', () => {
-    const r = retallaHistorial(
-      afegeixLectures(historialBuit(), [nova('a', '11-20 10:00', 1), nova('b', '11-21 10:00', 2)]),
-      60,
-    );
-    expect(Object.keys(r)).toEqual(['b']);
-    expect(Object.keys(retallaHistorial(H, 10))).toEqual([]);
+  it('drops whole days until the text fits, and all of them when not even the newest day fits', () => {
+    const mida = midaHistorial(NOMES_DARRER);
+    expect(resum(retallaHistorial(H, mida))).toEqual(resum(NOMES_DARRER));
+    expect(Object.keys(retallaHistorial(H, mida - 1))).toEqual([]);
+  });
+
+  it('drops a component whose readings all went', () => {
+    const b = afegeixLectures(historialBuit(), [nova('b', '11-21 10:00', 2)]);
+    const ab = afegeixLectures(b, [nova('a', '11-20 10:00', 1)]);
+    expect(Object.keys(retallaHistorial(ab, midaHistorial(b)))).toEqual(['b']);
   });
 });

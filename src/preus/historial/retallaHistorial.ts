@@ -1,22 +1,24 @@
 // The history's bounds: 90 days back from its newest reading, and a stored size under the cap.
 
-import { diaDe } from './dia';
+import { diaDe, iniciDia } from './dia';
 import { DIES_HISTORIAL, MIDA_MAX_HISTORIAL } from './limits';
 import { midaHistorial } from './midaHistorial';
 import type { Historial, Serie, SeriesPeca } from './tipus';
 
 /** The history without readings of a day before `dia`; the same object when none is. */
 function treuAbans(h: Historial, dia: number): Historial {
+  // The day's first minute stands for the day: comparing minutes spares a date per reading.
+  const primer = iniciDia(dia);
   let nou: Record<string, SeriesPeca> | null = null;
   for (const id of Object.keys(h)) {
     const series = h[id]!;
     let novesSeries: Record<string, Serie> | null = null;
     for (const botiga of Object.keys(series)) {
       const s = series[botiga]!;
-      if (s.length > 0 && diaDe(s[0]!.minut) >= dia) continue;
-      // Days never go back along a series, so what goes is one run at its start.
+      if (s.length > 0 && s[0]!.minut >= primer) continue;
+      // Times only rise along a series, so what goes is one run at its start.
       let i = 0;
-      while (i < s.length && diaDe(s[i]!.minut) < dia) i++;
+      while (i < s.length && s[i]!.minut < primer) i++;
       novesSeries ??= Object.assign(Object.create(null), series) as Record<string, Serie>;
       if (i < s.length) novesSeries[botiga] = s.slice(i);
       else delete novesSeries[botiga];
