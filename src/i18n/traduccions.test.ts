@@ -228,6 +228,19 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       "Per a aquest ús, passat de {max} € no s'hi guanya gaire: et sobren diners.",
     ],
   ],
+  [
+    'Price memory',
+    [
+      '↓ {e} des del {d}',
+      '↑ {e} des del {d}',
+      'el més baix en 90 dies',
+      'Tot a {b}: {e}',
+      'Tot a {b}: no hi ha {l}',
+      'La combinació més barata: {e}',
+      'La combinació més barata: {e}, sense {l}',
+      'Preu objectiu assolit: {l}',
+    ],
+  ],
 ];
 
 // Rows whose wording was settled with the product owner: each must stand in the table exactly so.
@@ -325,8 +338,8 @@ const perClau = new Map(traduccions.map((fila) => [fila[0], fila]));
 const files = traduccions.map((fila, i) => ({ i, fila, ca: fila[0] }));
 
 describe('the translation table', () => {
-  it('has 176 rows, keys unique after normalisation, no text empty or blank', () => {
-    expect(traduccions).toHaveLength(176);
+  it('has 184 rows, keys unique after normalisation, no text empty or blank', () => {
+    expect(traduccions).toHaveLength(184);
     const claus = traduccions.map(([ca]) => norm(ca));
     expect(new Set(claus).size).toBe(traduccions.length);
     for (const fila of traduccions) for (const text of fila) expect(norm(text), fila[0]).not.toBe('');
@@ -334,7 +347,7 @@ describe('the translation table', () => {
 
   it('holds every key of every section, in section order, and nothing else', () => {
     const esperades = SECCIONS.flatMap(([, claus]) => claus);
-    expect(esperades).toHaveLength(176);
+    expect(esperades).toHaveLength(184);
     expect(traduccions.map(([ca]) => ca)).toEqual(esperades);
   });
 
