@@ -672,5 +672,28 @@ export const traduccions: readonly Fila[] = [
     'Configuraciones añadidas: {n}. Ya estaban: {r}.',
     'Configurations ajoutées : {n}. Déjà présentes : {r}.',
     'Builds added: {n}. Already there: {r}.',
+  // Price memory: the change beside a card's price, the per-shop totals, the watched parts
+  ['↓ {e} des del {d}', '↓ {e} desde el {d}', '↓ {e} depuis le {d}', '↓ {e} since {d}'],
+  ['↑ {e} des del {d}', '↑ {e} desde el {d}', '↑ {e} depuis le {d}', '↑ {e} since {d}'],
+  ['el més baix en 90 dies', 'el más bajo en 90 días', 'le plus bas sur 90 jours', 'lowest in 90 days'],
+  ['Tot a {b}: {e}', 'Todo en {b}: {e}', 'Tout chez {b} : {e}', 'All at {b}: {e}'],
+  ['Tot a {b}: no hi ha {l}', 'Todo en {b}: no hay {l}', 'Tout chez {b} : pas de {l}', 'All at {b}: no {l}'],
+  [
+    'La combinació més barata: {e}',
+    'La combinación más barata: {e}',
+    'La combinaison la moins chère : {e}',
+    'Cheapest mix: {e}',
+  ],
+  [
+    'La combinació més barata: {e}, sense {l}',
+    'La combinación más barata: {e}, sin {l}',
+    'La combinaison la moins chère : {e}, sans {l}',
+    'Cheapest mix: {e}, without {l}',
+  ],
+  [
+    'Preu objectiu assolit: {l}',
+    'Precio objetivo alcanzado: {l}',
+    'Prix cible atteint : {l}',
+    'Target price reached: {l}',
   ],
 ];
