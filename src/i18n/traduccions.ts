@@ -672,6 +672,7 @@ export const traduccions: readonly Fila[] = [
     'Configuraciones añadidas: {n}. Ya estaban: {r}.',
     'Configurations ajoutées : {n}. Déjà présentes : {r}.',
     'Builds added: {n}. Already there: {r}.',
+  ],
   // Price memory: the change beside a card's price, the per-shop totals, the watched parts
   ['↓ {e} des del {d}', '↓ {e} desde el {d}', '↓ {e} depuis le {d}', '↓ {e} since {d}'],
   ['↑ {e} des del {d}', '↑ {e} desde el {d}', '↑ {e} depuis le {d}', '↑ {e} since {d}'],
