@@ -2,8 +2,8 @@
 
 import type { Peca, Slot } from '../cataleg';
 import type { Oferta, ResultatCerca } from '../preus';
+import { raonable } from '../preus/raonable';
 import { coincideix } from './coincideix';
-import { raonable } from './raonable';
 import { BOTIGUES_LLEGIDES } from './taules';
 import type { BotigaLlegida, ClauLlegida, Obte, OfertaLlegida, OpcionsCerca } from './tipus';
 
