@@ -145,6 +145,8 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       "A la web no es poden llegir les botigues: per tenir-los al moment, fes servir l'app (Android, Windows o Linux).",
       'Buscant preus… {n}/{t}',
       "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
+      "{n} peces no s'han pogut consultar (la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
+      "{n} peces no s'han pogut consultar ({a}: sense connexió o la botiga no respon; {b}: la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
       "Amb els preus d'ara, a partir de {m} €. El més raonable per a aquest ús: fins a {b} €.",
     ],
   ],
@@ -325,8 +327,8 @@ const perClau = new Map(traduccions.map((fila) => [fila[0], fila]));
 const files = traduccions.map((fila, i) => ({ i, fila, ca: fila[0] }));
 
 describe('the translation table', () => {
-  it('has 176 rows, keys unique after normalisation, no text empty or blank', () => {
-    expect(traduccions).toHaveLength(176);
+  it('has 178 rows, keys unique after normalisation, no text empty or blank', () => {
+    expect(traduccions).toHaveLength(178);
     const claus = traduccions.map(([ca]) => norm(ca));
     expect(new Set(claus).size).toBe(traduccions.length);
     for (const fila of traduccions) for (const text of fila) expect(norm(text), fila[0]).not.toBe('');
@@ -334,7 +336,7 @@ describe('the translation table', () => {
 
   it('holds every key of every section, in section order, and nothing else', () => {
     const esperades = SECCIONS.flatMap(([, claus]) => claus);
-    expect(esperades).toHaveLength(176);
+    expect(esperades).toHaveLength(178);
     expect(traduccions.map(([ca]) => ca)).toEqual(esperades);
   });
 
