@@ -101,8 +101,8 @@ const SLOTS = Object.keys(NOM_SLOT) as Slot[];
  * no entry there is priced at its reference price, one in the not-found form is not priced.
  *
  * Within the catalogue and within each slot, the group is every priced component whose search
- * was answered (no shop unreachable); without the product are those that came back with no
- * offer. Within each shop, the group is every priced component that shop answered; without the
+ * was answered (found, or no shop unreachable); without the product are those that came back
+ * with no offer. Within each shop, the group is every priced component that shop answered; without the
  * product are those for which its page held no product, and those it offered before (by the
  * current entry) and no longer does. When more than half of a group is without the product,
  * the components of that group that came back "offered nowhere" are held back.
