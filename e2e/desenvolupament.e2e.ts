@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build, createServer, type Rolldown, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ORIGENS_FOTOS } from '../src/botigues/origens';
 import { obreNavegador } from './navegador';
 import { obrePagina } from './pagina';
 
@@ -51,8 +52,9 @@ describe('the dev server', () => {
       build: { write: false },
     })) as Rolldown.RolldownOutput;
     const pagina = sortida.output.find((f) => f.fileName === 'index.html');
-    expect(pagina?.type === 'asset' ? String(pagina.source) : '').toContain(
-      '<meta http-equiv="Content-Security-Policy" content="default-src \'none\';',
-    );
+    const html = pagina?.type === 'asset' ? String(pagina.source) : '';
+    expect(html).toContain('<meta http-equiv="Content-Security-Policy" content="default-src \'none\';');
+    // Images from exactly the picture origins the readers and the price store accept.
+    expect(/content="[^"]*\bimg-src ([^;"]*)/.exec(html)?.[1]).toBe(["'self'", ...ORIGENS_FOTOS].join(' '));
   });
 });

@@ -155,7 +155,11 @@ describe('an existing snapshot', () => {
       /Every one of the 96 components failed/,
     ],
     ['every page is refused by the reader', () => ({ regles: [{ entitatDolenta: true }] }), /Every one/],
-    ['the shops list nothing any more', () => ({ aparador: new Map() }), /96 of the 96 components/],
+    [
+      'the shops list nothing any more',
+      () => ({ aparador: new Map() }),
+      /^Every one of the 96 components failed \(0 that could not be fetched or read, 96 with pages that hold no product/,
+    ],
   ])('is left byte for byte when %s', async (_, canvis, missatge) => {
     const sortida = join(carpeta, 'intacte.json');
     await writeFile(sortida, bytes);

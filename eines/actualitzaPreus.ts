@@ -91,7 +91,8 @@ export async function actualitzaPreus(o: OpcionsActualitza): Promise<Informe> {
     const r = trobats.get(peca.id);
     if (r !== undefined) resultats.push([peca.id, r]);
   }
-  const b = balanc(resultats, anterior?.preus ?? null);
+  // The guard: pages without products, and waves of "offered nowhere", count as failures.
+  const b = balanc(resultats, anterior?.preus ?? null, slotDe, o.botigues);
   const motiu = motiuDeRefus(b, o.sortida, existeix);
   if (motiu !== null) return { codi: 1, missatge: motiu };
 
@@ -99,7 +100,7 @@ export async function actualitzaPreus(o: OpcionsActualitza): Promise<Informe> {
     (o.ara ?? (() => new Date()))(),
     resultats.map(([, r]) => r),
   );
-  const document = instantaniaDe(resultats, data, anterior?.preus ?? null);
+  const document = instantaniaDe(b.resultats, data, anterior?.preus ?? null);
   await escriuAtomic(o.sortida, `${JSON.stringify(document, null, 2)}\n`);
   return { codi: 0, missatge: resum(b, o.sortida) };
 }

@@ -39,10 +39,15 @@ Options:
                          (a test server); pages keep the shops' own addresses
   -h, --help             show this text
 
-The snapshot is written whole or not at all (temporary file, then rename). An existing snapshot
-is kept byte for byte when every component failed, or when more than half of the components it
-prices come back without any offer (a bot wall or a new page layout, not a vanished catalogue).
-Components that failed at every shop keep their entry from the existing snapshot.
+The snapshot is written whole or not at all (temporary file, then rename). A shop page that holds
+no product (a bot wall, a captcha, an empty page, a new layout) is a failure of that shop, never
+"offered nowhere". An existing snapshot is kept byte for byte, and none is written where there
+was none, when every component failed, when more than half of the priced components (priced by
+the existing snapshot or at their reference price) come back without the product, or when one
+shop answers more than half of them with pages that hold no product or no longer hold what it
+offered (a bot wall or a new page layout, not a vanished catalogue). Within a slot the same test
+holds back that slot's "offered nowhere" results as failed. Components that failed keep their
+entry from the existing snapshot.
 
 Exit status: 0 snapshot written, 1 not written (the reason is printed), 2 wrong options.
 

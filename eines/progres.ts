@@ -2,7 +2,7 @@
 
 import type { Peca, Slot } from '../src/cataleg/index';
 import type { ResultatCerca } from '../src/preus/index';
-import type { Balanc } from './balanc';
+import { type Balanc, detalls } from './balanc';
 
 const euros = (preu: number) => `${preu.toFixed(2)} €`;
 
@@ -26,6 +26,14 @@ export function liniesProgres(
   return [linia, ...r.errors.map((e) => `${' '.repeat(amplada * 2 + 3)} ! ${e}`)];
 }
 
+/** What was written, then what the guard held back and which shops failed, one line each. */
 export function resum(b: Balanc, sortida: string): string {
-  return `Snapshot written to ${sortida}: ${b.trobades} components priced, ${b.senseOferta} without any offer, ${b.fallades} failed (their earlier entry, if any, kept).`;
+  const fallades =
+    b.fallades === 0
+      ? '0 failed'
+      : `${b.fallades} failed (${b.senseResposta} that could not be fetched or read, ${b.senseProductes} with pages without products, ${b.retingudes} held back; their earlier entry, if any, kept)`;
+  return [
+    `Snapshot written to ${sortida}: ${b.trobades} components priced, ${b.senseOferta} without any offer, ${fallades}.`,
+    ...detalls(b),
+  ].join('\n');
 }

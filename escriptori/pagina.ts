@@ -2,6 +2,8 @@
 // and the Content-Security-Policy header taken from the page's own <meta> so that the two
 // never disagree.
 
+import { ORIGENS_FOTOS } from '../src/botigues/origens';
+
 /** Path of the classic script that defines `natiu`; see servidor.ts for how it is guarded. */
 export const CAMI_NATIU = '/natiu.js';
 
@@ -13,7 +15,7 @@ export const CSP_BASE = [
   "default-src 'none'",
   "script-src 'self'",
   "style-src 'self'",
-  "img-src 'self'",
+  ["img-src 'self'", ...ORIGENS_FOTOS].join(' '),
   "font-src 'self'",
   "connect-src 'self'",
   "base-uri 'none'",

@@ -143,8 +143,46 @@ describe('cercaPeca: failures', () => {
     expect(r.errors).toEqual(['constructor: botiga desconeguda']);
   });
 
-  it('gives the not-found shape when every shop answers without a match', async () => {
-    const r = await cercaPeca(R5, 'cpu', obteDe(alt({ nom: 'Intel Core i5' }), BUIDA));
+  it('gives the not-found shape when every shop answers with products and none matches', async () => {
+    const r = await cercaPeca(
+      R5,
+      'cpu',
+      obteDe(alt({ nom: 'Intel Core i5' }), ldlc({ titol: 'AMD Ryzen 5 5600', preu: '-145<sup>00</sup>' })),
+    );
+    expect(r).toMatchObject({ preu: null, ofertes: [], errors: [] });
+  });
+});
+
+describe('cercaPeca: a page without products is no answer', () => {
+  const MUR = '<html><body><h1>Un momento…</h1><form id="captcha"><input name="c"></form></body></html>';
+  it.each<[string, Resposta]>([
+    ['a bot wall', MUR],
+    ['an empty body', ''],
+    ['a page of the other shop, where a redirect led', ldlc({})],
+    ['cards whose links all leave the shop', alt({ href: 'https://evil.example/product/1' })],
+    ['cards without any price text', alt({ preu: null })],
+  ])('fails the shop on %s, and keeps the other shop’s offer', async (_, pagina) => {
+    const r = await cercaPeca(R5, 'cpu', obteDe(pagina, ldlc({})));
+    expect(r).toMatchObject({
+      preu: 107.9,
+      botiga: 'ldlc',
+      errors: ['alternate: la botiga no ha tornat cap producte'],
+    });
+  });
+
+  it('fails both shops when neither page holds a product', async () => {
+    const r = await cercaPeca(R5, 'cpu', obteDe(BUIDA, MUR));
+    expect(r).toMatchObject({ preu: null, ofertes: [] });
+    expect([...r.errors].sort()).toEqual([
+      'alternate: la botiga no ha tornat cap producte',
+      'ldlc: la botiga no ha tornat cap producte',
+    ]);
+  });
+
+  it('takes products at negative prices as products, none of which is offered', async () => {
+    const r = await cercaPeca(R5, 'cpu', obteDe(alt({ preu: '-€ 150,00' }), BUIDA), {
+      botigues: ['alternate'],
+    });
     expect(r).toMatchObject({ preu: null, ofertes: [], errors: [] });
   });
 });

@@ -2,8 +2,9 @@
 
 import type { Peca, Slot } from '../cataleg';
 import type { Oferta, ResultatCerca } from '../preus';
+import { raonable } from '../preus/raonable';
 import { coincideix } from './coincideix';
-import { raonable } from './raonable';
+import { SENSE_PRODUCTES } from './guarda';
 import { BOTIGUES_LLEGIDES } from './taules';
 import type { BotigaLlegida, ClauLlegida, Obte, OfertaLlegida, OpcionsCerca } from './tipus';
 
@@ -22,13 +23,19 @@ function rang(a: Oferta, b: Oferta): number {
   return Number(b.stock) - Number(a.stock) || a.preu - b.preu;
 }
 
-function valida(o: OfertaLlegida, peca: Peca, slot: Slot): o is Oferta {
+/** A read offer that has a price, is this component by its name, and asks a plausible price for it. */
+function esOfertaDeLaPeca(o: OfertaLlegida, peca: Peca, slot: Slot): o is Oferta {
   return (
     typeof o.preu === 'number' && o.preu !== 0 && coincideix(peca, slot, o.nom) && raonable(peca, o.preu)
   );
 }
 
-/** Fetches and reads one shop, pushing each kept offer as soon as it passes. */
+/**
+ * Fetches and reads one shop, pushing each kept offer as soon as it passes. A page in which the
+ * reader finds no product at all is no answer (a bot wall, a captcha, an empty page, a new
+ * layout, a redirect to a page of another kind): it fails that shop, so that it never reads as
+ * "offered nowhere".
+ */
 async function cercaA(
   botiga: BotigaLlegida,
   peca: Peca,
@@ -42,15 +49,18 @@ async function cercaA(
   const text = pagina?.text;
   if (typeof text !== 'string') throw new Error('la pàgina no té text');
   const url = typeof pagina?.url === 'string' && pagina.url !== '' ? pagina.url : adreca;
-  for (const o of botiga.llegeix(text, url)) {
-    if (valida(o, peca, slot)) ofertes.push(o);
+  const llegides = botiga.llegeix(text, url);
+  if (llegides.length === 0) throw new Error(SENSE_PRODUCTES);
+  for (const o of llegides) {
+    if (esOfertaDeLaPeca(o, peca, slot)) ofertes.push(o);
   }
 }
 
 /**
  * Searches every read shop (or the option's `botigues`) at once for the component and ranks the
  * matching offers at plausible prices. Never fails: each shop's failure becomes an `errors` line
- * ("ldlc: HTTP 503"), and the other shops' offers still count.
+ * ("ldlc: HTTP 503", "alternate: la botiga no ha tornat cap producte"), and the other shops'
+ * offers still count.
  */
 export async function cercaPeca(
   peca: Peca,

@@ -43,7 +43,12 @@ describe('cercaTot', () => {
     expect(new Set(crides.map(([, , id]) => id)).size).toBe(96);
     expect(estat.maxim).toBe(6);
     expect(r.size).toBe(96);
-    expect(r.get('r5-5600')).toMatchObject({ preu: null, errors: [] });
+    // An empty page is no answer: each shop fails for the component.
+    expect(r.get('r5-5600')).toMatchObject({ preu: null });
+    expect([...(r.get('r5-5600')?.errors ?? [])].sort()).toEqual([
+      'alternate: la botiga no ha tornat cap producte',
+      'ldlc: la botiga no ha tornat cap producte',
+    ]);
   });
 
   it('starts the pairs in list order, each once', async () => {

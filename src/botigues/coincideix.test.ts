@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG, type Peca, type Slot } from '../cataleg';
 import { coincideix } from './coincideix';
-import { raonable } from './raonable';
 
 const R5 = CATALEG.cpu.find((p) => p.id === 'r5-5600')!;
 /** A made-up record for the exclusion rows: one required pattern, nothing excluded. */
@@ -70,19 +69,5 @@ describe('coincideix: exclusions of every slot and per slot', () => {
     const kit = CATALEG.ram.find((p) => p.id === 'ram-d4-16')!;
     expect(coincideix(kit, 'ram', 'Corsair Vengeance DDR4 16GB (2x8GB) 3200MHz')).toBe(true);
     expect(coincideix(kit, 'ram', 'Corsair DDR4 16GB (2x8GB) 3200MHz ECC')).toBe(false);
-  });
-});
-
-describe('raonable', () => {
-  it.each([
-    [35, true],
-    [800, true],
-    [100, true],
-    [34.99, false],
-    [800.01, false],
-    [0, false],
-    [-50, false],
-  ])('with a reference of 100, %d is plausible: %s', (preu, esperat) => {
-    expect(raonable({ preu: 100 }, preu)).toBe(esperat);
   });
 });

@@ -7,6 +7,7 @@ import { coincideix } from './coincideix';
 import { descodifica } from './descodifica';
 import { enllacos } from './enllacos';
 import { fotoGran } from './fotoGran';
+import { ambGuarda, causaDe, guarda, RETINGUDA, respostaDe, SENSE_PRODUCTES } from './guarda';
 import { llegeixAlternate } from './llegeixAlternate';
 import { llegeixLdlc } from './llegeixLdlc';
 import { llistaCataleg } from './llistaCataleg';
@@ -15,6 +16,7 @@ import { BOTIGUES_LLEGIDES, ENLLACOS } from './taules';
 
 export type { OfertaTrobada } from './enllacos';
 export type { ClauFora } from './FORA';
+export type { Causa, Grup, Guarda, Resposta } from './guarda';
 export type {
   BotigaEnllac,
   BotigaLlegida,
@@ -48,7 +50,10 @@ export const BOTIGUES = Object.freeze({
   descodifica,
 });
 
+// The guard over a finished search, for the publishing tool and the app's refresh alike.
 export {
+  ambGuarda,
+  causaDe,
   cercaPeca,
   cercaTot,
   coincideix,
@@ -56,8 +61,12 @@ export {
   ENLLACOS,
   enllacos,
   fotoGran,
+  guarda,
   llegeixAlternate,
   llegeixLdlc,
   llistaCataleg,
   numero,
+  RETINGUDA,
+  respostaDe,
+  SENSE_PRODUCTES,
 };

@@ -119,8 +119,21 @@ describe('llegeixAlternate: pieces and the safe form', () => {
     expect(llegeix({ href })).toEqual([]);
   });
 
-  it.each([['javascript:alert(1)'], ['data:image/png;base64,AAAA']])('drops a picture %s', (img) => {
-    expect(llegeix({ img })[0]?.img).toBeNull();
+  it.each([
+    ['javascript:alert(1)'],
+    ['data:image/png;base64,AAAA'],
+    ['https://img.evil.example/p/200x200/foto.jpg'],
+    ['http://www.alternate.es/p/200x200/foto.jpg'],
+    ['https://www.alternate.es:8443/p/200x200/foto.jpg'],
+  ])('keeps the offer but drops a picture %s off the shops’ picture origins', (img) => {
+    const [o] = llegeix({ img });
+    expect([o?.preu, o?.img]).toEqual([107.9, null]);
+  });
+
+  it('keeps a picture of the other shop’s picture origin, which the page may load', () => {
+    expect(llegeix({ img: 'https://media.ldlc.com/r150/a.jpg' })[0]?.img).toBe(
+      'https://media.ldlc.com/r150/a.jpg',
+    );
   });
 
   it('fails the page on an invalid numeric entity', () => {

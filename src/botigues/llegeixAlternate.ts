@@ -1,12 +1,11 @@
 // Reader of Alternate's search result pages. The markers below are the whole contract with the
 // shop's markup; every search looks inside one product's piece of the page, never beyond it.
 
+import { adrecaFoto, adrecaOferta } from '../preus/adreces';
 import { despres, despresAtribut, finsA } from './_lib/marques';
-import { adrecaDeBotiga, fotoSegura } from './_lib/segur';
 import { absolut } from './absolut';
 import { desentitats } from './desentitats';
 import { numero } from './numero';
-import { ORIGEN_ALTERNATE } from './origens';
 import { text } from './text';
 import type { OfertaLlegida } from './tipus';
 
@@ -110,7 +109,7 @@ function llegeixTargeta(peca: string, url: string): OfertaLlegida | null {
   const preu = textPreu(peca);
   if (nom === null || preu === null) return null;
   const enllac = peca.slice(0, peca.indexOf('"'));
-  const adreca = adrecaDeBotiga(absolut(url, enllac), ORIGEN_ALTERNATE);
+  const adreca = adrecaOferta(absolut(url, enllac), 'alternate');
   if (adreca === null) return null;
   const isub = despres(peca, SUBTITOL);
   const sub = text(isub < 0 ? '' : (finsA(peca, isub, '</span>') ?? ''));
@@ -121,7 +120,7 @@ function llegeixTargeta(peca: string, url: string): OfertaLlegida | null {
     preu: numero(preu),
     url: adreca,
     stock: !SENSE_STOCK.some((p) => entrega.includes(p)),
-    img: img === null ? null : fotoSegura(absolut(url, desentitats(img))),
+    img: img === null ? null : adrecaFoto(absolut(url, desentitats(img))),
     nom: sub === '' ? text(nom) : `${text(nom)} ${sub}`,
   };
 }
@@ -129,7 +128,8 @@ function llegeixTargeta(peca: string, url: string): OfertaLlegida | null {
 /**
  * The offers of an Alternate result page, in page order; `url` is the page's final address.
  * A piece that is not a product card, or lacks a name or a price text, is skipped; an offer
- * whose link is not https on Alternate's own site is refused. `preu` may be null (no digits).
+ * whose link is not https on Alternate's own site is refused, and a picture off the shops' picture
+ * origins is left out. `preu` may be null (no digits).
  */
 export function llegeixAlternate(html: string, url: string): OfertaLlegida[] {
   const inicis = inicisPeces(html);

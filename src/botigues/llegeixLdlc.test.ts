@@ -153,6 +153,14 @@ describe('llegeixLdlc: product page', () => {
     expect(llegeixLdlc(pagina, URL_LLISTA).map((o) => o.nom)).toEqual(['Llista Procesador 6 núcleos']);
   });
 
+  it.each([['https://img.evil.example/gran.jpg'], ['http://media.ldlc.com/r705/gran.jpg']])(
+    'keeps the product page offer but drops its picture %s off the picture origins',
+    (img) => {
+      const [o] = llegeixLdlc(producteLdlc({ img }), URL_FITXA);
+      expect([o?.preu, o?.img]).toEqual([107.9, null]);
+    },
+  );
+
   it('refuses a product page whose own address is off the shop', () => {
     expect(llegeixLdlc(producteLdlc(), 'https://evil.example/es-es/ficha/1.html')).toEqual([]);
   });

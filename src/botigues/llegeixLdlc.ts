@@ -2,12 +2,12 @@
 // The markers below are the whole contract with the shop's markup; every search of the list
 // looks inside one item's piece of the page, never beyond it.
 
+import { adrecaFoto, adrecaOferta } from '../preus/adreces';
 import { despres, esParaula, finsA } from './_lib/marques';
-import { adrecaDeBotiga } from './_lib/segur';
 import { absolut } from './absolut';
 import { llegeixLdlcProducte } from './llegeixLdlcProducte';
 import { numero } from './numero';
-import { MEDIA_LDLC, ORIGEN_LDLC } from './origens';
+import { MEDIA_LDLC } from './origens';
 import { text } from './text';
 import type { OfertaLlegida } from './tipus';
 
@@ -77,7 +77,7 @@ function nivellStock(peca: string): number | null {
 function foto(peca: string): string | null {
   let i = despres(peca, FOTO);
   while (i >= 0) {
-    if (peca.startsWith(FOTO_MEDIA, i)) return finsA(peca, i, '"');
+    if (peca.startsWith(FOTO_MEDIA, i)) return adrecaFoto(finsA(peca, i, '"'));
     i = despres(peca, FOTO, i);
   }
   return null;
@@ -88,7 +88,7 @@ function llegeixItem(peca: string, url: string): OfertaLlegida | null {
   const ipreu = despres(peca, PREU);
   const fragment = ipreu < 0 ? null : finsA(peca, ipreu, FI_PREU);
   if (t === null || fragment === null) return null;
-  const adreca = adrecaDeBotiga(absolut(url, t.href), ORIGEN_LDLC);
+  const adreca = adrecaOferta(absolut(url, t.href), 'ldlc');
   if (adreca === null) return null;
   const idesc = despres(peca, DESCRIPCIO);
   const desc = text(idesc < 0 ? '' : (finsA(peca, idesc, '</p>') ?? ''));

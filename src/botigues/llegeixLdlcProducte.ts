@@ -1,9 +1,8 @@
 // Reader of LDLC's product page: the shop's answer to a search with a single result.
 
+import { adrecaFoto, adrecaOferta } from '../preus/adreces';
 import { despres, esParaula, finsA } from './_lib/marques';
-import { adrecaDeBotiga, fotoSegura } from './_lib/segur';
 import { desentitats } from './desentitats';
-import { ORIGEN_LDLC } from './origens';
 import { text } from './text';
 import type { OfertaLlegida } from './tipus';
 
@@ -84,7 +83,7 @@ function stock(html: string): boolean {
 function foto(html: string): string | null {
   const i = despres(html, FOTO);
   const valor = i < 0 ? null : finsA(html, i, '"');
-  return valor === null ? null : fotoSegura(desentitats(valor));
+  return valor === null ? null : adrecaFoto(desentitats(valor));
 }
 
 /**
@@ -95,7 +94,7 @@ export function llegeixLdlcProducte(html: string, url: string): OfertaLlegida[] 
   const cap = titol(html);
   if (cap === null) return null;
   const p = preu(html);
-  const adreca = adrecaDeBotiga(url, ORIGEN_LDLC);
+  const adreca = adrecaOferta(url, 'ldlc');
   if (p === null || adreca === null) return [];
   const sub = text(subtitol(html));
   return [

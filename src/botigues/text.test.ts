@@ -84,6 +84,28 @@ describe('numero', () => {
   ])('%j gives %j', (entrada, esperat) => {
     expect(numero(entrada)).toBe(esperat);
   });
+
+  it.each([
+    ['-€ 164,90'],
+    ['€ -164,90'],
+    ['−164,90 €'],
+    ['€ − 164,90'],
+    ['- 164€90'],
+    ['-164€90'],
+    ['-264.95'],
+    ['&#8722;164,90 €'],
+    [-164.9],
+  ])('%j is a negative number and reads as no price', (entrada) => {
+    expect(numero(entrada)).toBeNull();
+  });
+
+  it.each([
+    ['Envío 1-2 días: 164,90 €', 164.9],
+    ['164,90 € -10 %', 164.9],
+    ['Ahorra -10 € · 89,90 €', 89.9],
+  ])('%j carries a minus elsewhere and reads as %j', (entrada, esperat) => {
+    expect(numero(entrada)).toBe(esperat);
+  });
 });
 
 describe('absolut', () => {

@@ -285,6 +285,18 @@ export const traduccions: readonly Fila[] = [
     '{n} parts couldn’t be checked (no connection or the shop isn’t responding): the previous prices are kept.',
   ],
   [
+    "{n} peces no s'han pogut consultar (la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
+    'No se han podido consultar {n} piezas (la tienda ha devuelto una página sin productos): se mantienen los precios anteriores.',
+    '{n} composants n’ont pas pu être consultés (la boutique a renvoyé une page sans produits) : les prix précédents sont conservés.',
+    '{n} parts couldn’t be checked (the shop returned a page without any products): the previous prices are kept.',
+  ],
+  [
+    "{n} peces no s'han pogut consultar ({a}: sense connexió o la botiga no respon; {b}: la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
+    'No se han podido consultar {n} piezas ({a}: sin conexión o la tienda no responde; {b}: la tienda ha devuelto una página sin productos): se mantienen los precios anteriores.',
+    '{n} composants n’ont pas pu être consultés ({a} : pas de connexion ou la boutique ne répond pas ; {b} : la boutique a renvoyé une page sans produits) : les prix précédents sont conservés.',
+    '{n} parts couldn’t be checked ({a}: no connection or the shop isn’t responding; {b}: the shop returned a page without any products): the previous prices are kept.',
+  ],
+  [
     "Amb els preus d'ara, a partir de {m} €. El més raonable per a aquest ús: fins a {b} €.",
     'Con los precios de ahora, a partir de {m} €. Lo más razonable para este uso: hasta {b} €.',
     'Aux prix actuels, à partir de {m} €. Le plus raisonnable pour cet usage : jusqu’à {b} €.',

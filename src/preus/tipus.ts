@@ -10,7 +10,7 @@ export interface Oferta {
   /** Absolute https address of the product page, on the shop's own site. */
   url: string;
   stock: boolean;
-  /** Absolute http(s) address of the shop's small picture, or null. */
+  /** Absolute https address of the shop's small picture on one of the shops' picture origins, or null. */
   img: string | null;
   /** The shop's product name as plain text (cut to 120 characters once stored). */
   nom: string;

@@ -13,15 +13,12 @@ import { pintaEstatPreus } from '../pantalles/estatPreus';
 import { pintaPerfil } from '../perfil';
 import { directeAra, posaDirectes, preusAra } from '../preus';
 import { toast } from '../toast';
-import { aplicaCerca } from './aplicaCerca';
+import { aplicaCerca, avisFallades } from './aplicaCerca';
 
 const t = I18N.t;
 
 /** Components searched at once; each asks both read shops, so six page requests at most. */
 const PARAL = 3;
-
-const FALLADES =
-  "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.";
 
 let actualitzant = false;
 
@@ -51,9 +48,10 @@ export async function actualitzaPreus(): Promise<void> {
         pintaEstatPreus(t('Buscant preus… {n}/{t}', { n, t: total }));
       },
     })) as ReadonlyMap<string, ResultatCerca>;
-    const { directe, fallades } = aplicaCerca(directeAra(), preusAra(), resultats);
-    posaDirectes(directe, new Date().toISOString());
-    if (fallades > 0) toast(t(FALLADES, { n: fallades }));
+    const aplicada = aplicaCerca(directeAra(), preusAra(), resultats);
+    posaDirectes(aplicada.directe, new Date().toISOString());
+    const avis = avisFallades(aplicada, t);
+    if (avis !== null) toast(avis);
   } catch {
     // The search as a whole failed: nothing is stored, and the screen is restored below.
   } finally {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { SENSE_PRODUCTES } from '../../botigues';
+import { I18N } from '../../i18n';
 import type { EntradaPreu, Preus, ResultatCerca } from '../../preus';
-import { aplicaCerca } from './aplicaCerca';
+import { aplicaCerca, avisFallades } from './aplicaCerca';
 
 // Test fixtures: made-up ids, shop addresses and prices, built for these cases only.
 const DATA = '2026-11-20T10:00:00.000Z';
@@ -37,6 +39,11 @@ const cap = (): ResultatCerca => ({
   data: DATA,
 });
 const fallat = (): ResultatCerca => ({ ...cap(), errors: ['alternate: HTTP 503', 'ldlc: HTTP 503'] });
+/** Both shops answered with a page that holds no product (a bot wall, an empty page). */
+const senseProductes = (): ResultatCerca => ({
+  ...cap(),
+  errors: [`alternate: ${SENSE_PRODUCTES}`, `ldlc: ${SENSE_PRODUCTES}`],
+});
 
 const earlier: EntradaPreu = {
   preu: 80,
@@ -112,5 +119,72 @@ describe('aplicaCerca', () => {
     const r = aplicaCerca(vigents, vigents, resultats);
     expect(r.fallades).toBe(0);
     expect(r.directe.a?.data).toBe(DATA);
+  });
+
+  it('counts the failed components by cause, those the guard holds back with the pages without products', () => {
+    const resultats = new Map([
+      ['a', fallat()],
+      ['b', senseProductes()],
+      ['c', senseProductes()],
+      ['d', trobat(10)],
+      ['e', trobat(20)],
+      ['f', trobat(30)],
+    ]);
+    const r = aplicaCerca(mapa({}), mapa({}), resultats);
+    expect([r.fallades, r.senseResposta, r.senseProductes]).toEqual([3, 1, 2]);
+    expect(Object.keys(r.directe)).toEqual(['d', 'e', 'f']);
+  });
+
+  it('holds back a slot whose priced parts came back offered nowhere, and keeps their entries', () => {
+    const vigents = mapa({ a: earlier, b: earlier });
+    const resultats = new Map([
+      ['a', cap()],
+      ['b', cap()],
+      ['c', trobat(40)],
+      ...['d', 'e', 'f', 'g'].map((id) => [id, trobat(50)] as const),
+    ]);
+    const slots = new Map([
+      ['a', 'cpu'],
+      ['b', 'cpu'],
+      ['c', 'cpu'],
+    ] as const);
+    const r = aplicaCerca(mapa({}), vigents, resultats, slots);
+    expect([r.fallades, r.senseProductes]).toEqual([2, 2]);
+    expect(Object.keys(r.directe)).toEqual(['c', 'd', 'e', 'f', 'g']);
+    // Without the slot, the catalogue alone (2 of 7) lets them through.
+    expect(aplicaCerca(mapa({}), vigents, resultats, new Map()).fallades).toBe(0);
+  });
+
+  it('takes every catalogue component at its slot by default', () => {
+    // Three processors offered nowhere, one found: the processor slot is held back.
+    const resultats = new Map<string, ResultatCerca>([
+      ['r5-5500', cap()],
+      ['r5-5600', cap()],
+      ['r5-5600g', cap()],
+      ['r7-5700x', trobat(200)],
+      ...['mb-b550m-hdv', 'mb-b550m-k', 'ram-d4-16', 'ssd-nv3-500'].map((id) => [id, trobat(90)] as const),
+    ]);
+    expect(aplicaCerca(mapa({}), mapa({}), resultats).fallades).toBe(3);
+  });
+});
+
+describe('avisFallades', () => {
+  const t = I18N.t;
+  it.each([
+    [{ fallades: 0, senseResposta: 0, senseProductes: 0 }, null],
+    [
+      { fallades: 3, senseResposta: 3, senseProductes: 0 },
+      "3 peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
+    ],
+    [
+      { fallades: 96, senseResposta: 0, senseProductes: 96 },
+      "96 peces no s'han pogut consultar (la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
+    ],
+    [
+      { fallades: 5, senseResposta: 2, senseProductes: 3 },
+      "5 peces no s'han pogut consultar (2: sense connexió o la botiga no respon; 3: la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
+    ],
+  ])('for %j says %j', (a, text) => {
+    expect(avisFallades(a, t)).toBe(text);
   });
 });

@@ -16,17 +16,3 @@ export function esRegistre(v: unknown): v is Record<string, unknown> {
 export function esPreu(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v) && v > 0;
 }
-
-/** The address as the URL parser writes it, when it is absolute and uses one of `esquemes`. */
-export function adrecaAmb(v: unknown, esquemes: readonly string[]): string | null {
-  if (typeof v !== 'string') return null;
-  try {
-    const u = new URL(v);
-    return esquemes.includes(u.protocol) ? v : null;
-  } catch {
-    return null;
-  }
-}
-
-export const HTTPS: readonly string[] = ['https:'];
-export const HTTP_S: readonly string[] = ['http:', 'https:'];

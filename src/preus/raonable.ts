@@ -1,4 +1,5 @@
-// The plausibility window of a shop price around the component's reference price.
+// The plausibility window of a shop price around the component's reference price: applied when a
+// price is read from a shop's page and again when one comes back from the store or the snapshot.
 
 import type { Peca } from '../cataleg';
 
