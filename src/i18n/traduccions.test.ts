@@ -228,6 +228,31 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       "Per a aquest ús, passat de {max} € no s'hi guanya gaire: et sobren diners.",
     ],
   ],
+  [
+    'Command-line builder',
+    [
+      'Peça',
+      'Preu',
+      'Et sobren: {x}',
+      'Et passes: {x}',
+      'Consum: {w} W',
+      "Equilibri: processador {cpu} · gràfica {gpu} · coll d'ampolla {pc} %",
+      'Falta el perfil: {l}.',
+      'Perfil desconegut «{p}»: tria {l}.',
+      'Falta el pressupost, en euros enters de {min} a {max}.',
+      "Pressupost no vàlid «{b}»: ha de ser un nombre enter d'euros de {min} a {max}.",
+      "Sobra l'argument «{a}».",
+      'Opció desconeguda «{o}». Mira --help.',
+      "L'opció --{o} necessita un valor.",
+      "L'opció --{o} no porta cap valor.",
+      'Llengua desconeguda «{l}»: tria {ls}.',
+      "No s'ha pogut llegir el fitxer de preus {f}: {e}",
+      'El fitxer de preus {f} no és JSON: {e}',
+      'El fitxer de preus {f} no és una instantània de preus: cal un objecte amb «data» (hora ISO 8601 UTC) i «preus».',
+      "El fitxer de preus {f} té entrades que no tenen la forma d'una entrada de preu: {ids}.",
+    ],
+  ],
+  ['Offline web app', ['Nova versió disponible', 'Carrega-la ara']],
 ];
 
 // Rows whose wording was settled with the product owner: each must stand in the table exactly so.
@@ -325,8 +350,8 @@ const perClau = new Map(traduccions.map((fila) => [fila[0], fila]));
 const files = traduccions.map((fila, i) => ({ i, fila, ca: fila[0] }));
 
 describe('the translation table', () => {
-  it('has 176 rows, keys unique after normalisation, no text empty or blank', () => {
-    expect(traduccions).toHaveLength(176);
+  it('has 197 rows, keys unique after normalisation, no text empty or blank', () => {
+    expect(traduccions).toHaveLength(197);
     const claus = traduccions.map(([ca]) => norm(ca));
     expect(new Set(claus).size).toBe(traduccions.length);
     for (const fila of traduccions) for (const text of fila) expect(norm(text), fila[0]).not.toBe('');
@@ -334,7 +359,7 @@ describe('the translation table', () => {
 
   it('holds every key of every section, in section order, and nothing else', () => {
     const esperades = SECCIONS.flatMap(([, claus]) => claus);
-    expect(esperades).toHaveLength(176);
+    expect(esperades).toHaveLength(197);
     expect(traduccions.map(([ca]) => ca)).toEqual(esperades);
   });
 
