@@ -6,8 +6,8 @@ import { arrencaHost, type ConfigHost } from './arrenca';
 import { ajuda, llegeixOpcions } from './opcions';
 
 export interface ConfigEngega {
-  /** The project root, or the folder that holds the page's dist/. */
-  arrel: string;
+  /** The project root, or the folder that holds the page's dist/; asked for only when the window opens. */
+  arrel: string | (() => string);
   /** How the help names the window's command: "npm start --", "valcora-muntapeces". */
   programaFinestra: string;
   /** How the help names the builder's command: "npm run cli --", "valcora-muntapeces". */
@@ -39,7 +39,7 @@ export async function engega(argv: readonly string[], config: ConfigEngega): Pro
   }
   try {
     const host = await arrencaHost({
-      arrel: config.arrel,
+      arrel: typeof config.arrel === 'string' ? config.arrel : config.arrel(),
       opcions: llegides.opcions,
       ...(config.compila === undefined ? {} : { compila: config.compila }),
     });
