@@ -1,9 +1,8 @@
 // The release's downloads, built from a clone: the page, then one single executable of the
 // desktop host per system, the Linux executable packaged as a .deb and the Windows one as a .zip.
 
-import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { compila } from '../../escriptori/compila';
 import { CORREU_FABRICANT, FABRICANT, VERSIO, WEB_FABRICANT } from '../../src/marca';
 import { pngDelSimbol, RUTA_SIMBOL } from '../icones';
 import { construeixDeb, MIDES_ICONA_DEB, NOM_PAQUET } from './deb';
@@ -64,7 +63,8 @@ export async function construeixPaquets(arrel: string, escriu: (linia: string) =
   mkdirSync(feina, { recursive: true });
   try {
     escriu('Building the page…');
-    await compila(arrel);
+    const dist = join(feina, 'dist');
+    await compilaPagina(arrel, dist);
     escriu('Node runtimes from the npm registry…');
     const [linux, windows] = await Promise.all([binariNode('linux', cau), binariNode('windows', cau)]);
     if (!linux.llicencia) throw new Error("the Linux runtime's tarball has no licence");
@@ -73,7 +73,7 @@ export async function construeixPaquets(arrel: string, escriu: (linia: string) =
     escriu('Bundling the host and making the preparation blob…');
     const host = join(feina, 'host.cjs');
     await empaquetaHost(arrel, host);
-    const blob = await blobSea(linux.binari, host, join(arrel, 'dist'), feina);
+    const blob = await blobSea(linux.binari, host, dist, feina);
 
     escriu('Linux x64 single executable…');
     await injectaBlob(linux.binari, blob, sortida.linux);
@@ -100,9 +100,15 @@ export async function construeixPaquets(arrel: string, escriu: (linia: string) =
     escriu('Windows x64 single executable and archive…');
     const ico = icoDePngs(MIDES_ICO.map((mida) => ({ mida, png: pngDelSimbol(arrel, mida) })));
     const exe = join(feina, NOM_EXE);
-    const base = join(feina, 'node-recursos.exe');
-    copiaAmbRecursos(windows.binari, base, ico);
-    await injectaBlob(base, blob, exe);
+    await injectaBlob(windows.binari, blob, exe);
+    // After the blob: rewriting node.exe's resources first leaves a file whose relocation table
+    // postject's PE reader reports as corrupted.
+    posaRecursos(exe, ico, {
+      nom: 'Valcora Muntapeces',
+      fabricant: FABRICANT,
+      versio: VERSIO,
+      fitxer: NOM_EXE,
+    });
     construeixZip(
       {
         exe: readFileSync(exe),
@@ -119,14 +125,17 @@ export async function construeixPaquets(arrel: string, escriu: (linia: string) =
   }
 }
 
-/** A copy of node.exe that shows the app's icon and details. */
-function copiaAmbRecursos(node: string, desti: string, ico: Buffer): void {
-  copyFileSync(node, desti);
-  posaRecursos(desti, ico, {
-    nom: 'Valcora Muntapeces',
-    fabricant: FABRICANT,
-    versio: VERSIO,
-    fitxer: NOM_EXE,
+/**
+ * The page built into a folder of the build's own: dist/ stays as it was, for the host run from
+ * the clone and for anything serving it meanwhile.
+ */
+async function compilaPagina(arrel: string, dist: string): Promise<void> {
+  const { build } = await import('vite');
+  await build({
+    configFile: join(arrel, 'vite.config.ts'),
+    root: join(arrel, 'src', 'app'),
+    logLevel: 'warn',
+    build: { outDir: dist, emptyOutDir: true },
   });
 }
 

@@ -1,6 +1,6 @@
 // What Windows shows of the executable: the app's icon and its details (name, maker, version)
-// in place of Node's, written into a copy of node.exe before the blob goes in. The Authenticode
-// signature of node.exe would not survive either change, so it is dropped.
+// in place of Node's, written into the executable once the blob is in (the blob is one more
+// resource, kept as it is). Node's Authenticode signature does not survive the changes, so it is dropped.
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { NtExecutable, NtExecutableResource } from 'pe-library';
