@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { ORIGENS_FOTOS } from './src/botigues/origens.ts';
 
@@ -29,6 +31,96 @@ function fotosBotigues(): Plugin {
   };
 }
 
+import { VitePWA } from 'vite-plugin-pwa';
+import { pngDelSimbol, RUTA_SIMBOL } from './eines/icones';
+
+const ARREL = import.meta.dirname;
+
+/** Sizes of the PNG icons of the web app manifest, pixels; browsers ask for these two. */
+const MIDES_ICONA = [192, 512] as const;
+
+/** The theme colour of each scheme, as the page's own <meta name="theme-color"> tags give it. */
+function colorsDelTema(): { clar: string; fosc: string } {
+  const html = readFileSync(resolve(ARREL, 'src/app/index.html'), 'utf8');
+  const color = (esquema: string): string => {
+    const meta = html.match(
+      new RegExp(
+        `<meta name="theme-color" content="(#[0-9a-f]{6})" media="\\(prefers-color-scheme: ${esquema}\\)">`,
+        'i',
+      ),
+    );
+    if (!meta?.[1]) throw new Error(`index.html has no theme-color for the ${esquema} scheme`);
+    return meta[1];
+  };
+  return { clar: color('light'), fosc: color('dark') };
+}
+
+/** The manifest's PNG icons, drawn from the brand symbol at build time. */
+function iconesApp(): Plugin {
+  return {
+    name: 'icones-app',
+    apply: 'build',
+    generateBundle() {
+      // The symbol again under a fixed name: the manifest outlives the hashed names of one build.
+      this.emitFile({
+        type: 'asset',
+        fileName: 'icons/simbol.svg',
+        source: readFileSync(resolve(ARREL, RUTA_SIMBOL)),
+      });
+      for (const mida of MIDES_ICONA) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `icons/app-${mida}.png`,
+          source: pngDelSimbol(ARREL, mida),
+        });
+      }
+    },
+  };
+}
+
+/**
+ * The offline web app: the manifest and a service worker that precaches the whole built page.
+ * The page registers the worker itself (src/app/pwa), only as a plain web page, and asks before
+ * a new version takes over an open page.
+ */
+function appFora(): Plugin[] {
+  const { clar, fosc } = colorsDelTema();
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    filename: 'sw.js',
+    manifestFilename: 'manifest.webmanifest',
+    includeManifestIcons: true,
+    manifest: {
+      id: './',
+      name: 'Valcora Muntapeces',
+      short_name: 'Muntapeces',
+      description: 'Munta un PC a peces amb el teu pressupost: compatible, equilibrat i amb preus reals.',
+      lang: 'ca',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      theme_color: clar,
+      background_color: clar,
+      // The dark scheme's colours, in the member that browsers which follow it read (others ignore it).
+      ...({
+        user_preferences: { color_scheme: { dark: { theme_color: fosc, background_color: fosc } } },
+      } as object),
+      icons: [
+        { src: 'icons/simbol.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ...MIDES_ICONA.map((m) => ({ src: `icons/app-${m}.png`, sizes: `${m}x${m}`, type: 'image/png' })),
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,svg,png,woff2,webmanifest}'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      // The service worker's own runtime goes in sw.js, so the worker is one file.
+      inlineWorkboxRuntime: true,
+    },
+  });
+}
+
 /**
  * The dev server injects its styles as inline <style> elements and talks to its own socket, which
  * the page's Content-Security-Policy forbids; in serve mode only, the policy's <meta> is left out.
@@ -52,7 +144,7 @@ export default defineConfig({
   root: 'src/app',
   base: './',
   publicDir: 'public',
-  plugins: [senseCspAlServidor(), fotosBotigues()],
+  plugins: [senseCspAlServidor(), fotosBotigues(), iconesApp(), ...appFora()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

@@ -20,11 +20,14 @@ const TIPUS: Readonly<Record<string, string>> = {
   '.woff': 'font/woff',
   '.json': 'application/json',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 export interface ServidorEstatic {
   /** Address of the page, ending in "/". */
   url: string;
+  /** The private copy of dist/ it serves; a test may change a file there to publish a new version. */
+  arrel: string;
   tanca: () => Promise<void>;
 }
 
@@ -58,6 +61,7 @@ export async function serveixDist(origen = ARREL): Promise<ServidorEstatic> {
   const { port } = servidor.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
+    arrel,
     tanca: () =>
       new Promise<void>((fet) => {
         servidor.closeAllConnections();

@@ -31,24 +31,29 @@ const DEFINICIONS: readonly Definicio[] = [
   { nom: '--help', valor: null, descripcio: 'show this help' },
 ];
 
-export const AJUDA = `Valcora Muntapeces, desktop host
+/** The window's help, as typed through `programa` ("npm start --", "valcora-muntapeces"). */
+export function ajuda(programa: string): string {
+  return `Valcora Muntapeces, desktop host
 
 Builds the page when it is missing or stale, serves it on 127.0.0.1 and opens it in a
 window of its own (Chromium, Chrome or Edge in app mode). Without a browser or a display,
 or when the browser cannot open the window, it prints the address to open: it works once,
 in a browser on this machine. Ctrl+C or closing the window ends it.
 
-Usage: npm start -- [options]
+Usage: ${programa} [options]
 
 Options:
 ${DEFINICIONS.map((d) => `  ${`${d.nom}${d.valor ? ` <${d.valor}>` : ''}`.padEnd(26)}${d.descripcio}`).join('\n')}
 
 Examples:
-  npm start
-  npm start -- --navegador /usr/bin/chromium
-  npm start -- --navegador "C:\\Program Files\\Google\\Chrome\\Application\\chrome.exe"
-  npm start -- --sense-finestra
+  ${programa.replace(/ --$/, '')}
+  ${programa} --navegador /usr/bin/chromium
+  ${programa} --navegador "C:\\Program Files\\Google\\Chrome\\Application\\chrome.exe"
+  ${programa} --sense-finestra
 `;
+}
+
+export const AJUDA = ajuda('npm start --');
 
 /** Reads the host's arguments; an unknown option or a bad value is an error that says what to do. */
 export function llegeixOpcions(argv: readonly string[]): Resultat {
@@ -65,7 +70,7 @@ export function llegeixOpcions(argv: readonly string[]): Resultat {
     const nom = arg.startsWith('--') && igual > 0 ? arg.slice(0, igual) : arg;
     const definicio =
       DEFINICIONS.find((d) => d.nom === nom) ?? (nom === '-h' ? DEFINICIONS.at(-1) : undefined);
-    if (!definicio) return { ok: false, error: `Unknown option ${arg}. Run npm start -- --help.` };
+    if (!definicio) return { ok: false, error: `Unknown option ${arg}. Run with --help to see the options.` };
     let valor: string | undefined;
     if (definicio.valor) {
       valor = igual > 0 && nom !== arg ? arg.slice(igual + 1) : argv[++i];

@@ -1,4 +1,4 @@
-// The maker's addresses and the app's version: set these before publishing a release.
+// The maker's name and addresses and the app's version: set these before publishing a release.
 
 /** The maker's web site: the version document, the download fallback and the About link live there. */
 export const WEB_FABRICANT = 'https://valcora.example';
@@ -17,3 +17,9 @@ export const NOM_REPOSITORI = 'Codeberg';
 
 /** This release's version. */
 export const VERSIO = '1.3.0';
+
+/** The maker's name, as the packages and the Windows executable's details name it. */
+export const FABRICANT = 'Valcora';
+
+/** Where the packages tell users and distributions to write to (the .deb's Maintainer field). */
+export const CORREU_FABRICANT = 'muntapeces@valcora.example';

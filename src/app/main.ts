@@ -2,5 +2,7 @@
 import '@fontsource/space-grotesk/latin-700.css';
 import './style.css';
 import { arrenca } from './arrenca';
+import { registraSw } from './pwa/registra';
 
 arrenca();
+registraSw();

@@ -272,6 +272,28 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       'Preu objectiu assolit: {l}',
     ],
   ],
+  [
+    'Command-line builder',
+    [
+      'Et sobren: {x}',
+      'Et passes: {x}',
+      "Equilibri: processador {cpu} · gràfica {gpu} · coll d'ampolla {pc} %",
+      'Falta el perfil: {l}.',
+      'Perfil desconegut «{p}»: tria {l}.',
+      'Falta el pressupost, en euros enters de {min} a {max}.',
+      "Pressupost no vàlid «{b}»: ha de ser un nombre enter d'euros de {min} a {max}.",
+      "Sobra l'argument «{a}».",
+      'Opció desconeguda «{o}». Mira --help.',
+      "L'opció --{o} necessita un valor.",
+      "L'opció --{o} no porta cap valor.",
+      'Llengua desconeguda «{l}»: tria {ls}.',
+      "No s'ha pogut llegir el fitxer de preus {f}: {e}",
+      'El fitxer de preus {f} no és JSON: {e}',
+      'El fitxer de preus {f} no és una instantània de preus: cal un objecte amb «data» (hora ISO 8601 UTC) i «preus».',
+      "El fitxer de preus {f} té entrades que no tenen la forma d'una entrada de preu: {ids}.",
+    ],
+  ],
+  ['Offline web app', ['Nova versió disponible', 'Carrega-la ara']],
 ];
 
 // Rows whose wording was settled with the product owner: each must stand in the table exactly so.

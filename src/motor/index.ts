@@ -14,6 +14,7 @@ import { munta, type OpcionsMunta, type ResultatMunta } from './munta';
 import { type Opcio, opcions } from './opcions';
 import { PECES_ERROR } from './PECES_ERROR';
 import { PERFILS } from './PERFILS';
+import { PRESSUPOST_MAX, PRESSUPOST_MIN } from './pressupostos';
 import { preuDe } from './preuDe';
 import { puntuacio } from './puntuacio';
 import { resumMa } from './resumMa';
@@ -79,6 +80,8 @@ export {
   opcions,
   PECES_ERROR,
   PERFILS,
+  PRESSUPOST_MAX,
+  PRESSUPOST_MIN,
   preuDe,
   puntuacio,
   resumMa,
