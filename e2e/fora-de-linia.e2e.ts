@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dadesDeProva, entradaDe } from '../escriptori/_proves/ajuda';
 import { arrencaHost, type Host } from '../escriptori/arrenca';
 import { obreNavegador } from './navegador';
 import { obrePagina, type PaginaOberta, recarrega } from './pagina';
@@ -169,19 +170,22 @@ function portLliure(): Promise<number> {
 
 describe("the desktop host's page", () => {
   let host: Host;
+  const linies: string[] = [];
   beforeAll(async () => {
     host = await arrencaHost({
       arrel: ARREL,
       opcions: { port: await portLliure(), navegador: null, perfil: null, senseFinestra: true, ajuda: false },
       compila: null,
-      escriu: () => {},
+      escriu: (l) => linies.push(l),
+      dades: dadesDeProva(),
     });
   });
   afterAll(() => host?.tanca());
 
   it('registers no service worker', async () => {
     const demanats: string[] = [];
-    const p = await obrePagina(navegador, host.adreca, {
+    // The window's way in: the launch address with its single-use token, as the host printed it.
+    const p = await obrePagina(navegador, entradaDe(linies), {
       prepara: async (context) => {
         context.on('request', (r) => demanats.push(new URL(r.url()).pathname));
       },

@@ -153,8 +153,10 @@ describe('the Linux single executable', () => {
 
   it('serves the embedded page with no Node on the PATH, and keeps no copy of it in the temporary folder', async () => {
     const temporal = mkdtempSync(join(tmpdir(), 'muntapeces-tmp-'));
+    // The host keeps its knock key in the user's data folder: a home of its own keeps that apart.
+    const casa = mkdtempSync(join(tmpdir(), 'muntapeces-casa-'));
     try {
-      const host = await engegaHost(A.linux, { PATH: BUIDA, TMPDIR: temporal, HOME: temporal });
+      const host = await engegaHost(A.linux, { PATH: BUIDA, TMPDIR: temporal, HOME: casa });
       try {
         expect(host.text()).toContain('No display found');
         await comprovaPagina(host.adreca);
@@ -164,6 +166,7 @@ describe('the Linux single executable', () => {
       }
     } finally {
       rmSync(temporal, { recursive: true, force: true });
+      rmSync(casa, { recursive: true, force: true });
     }
   });
 });
