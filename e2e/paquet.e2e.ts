@@ -78,7 +78,8 @@ async function esperaAdreca(llegeix: () => string, proces: ChildProcess): Promis
   const limit = Date.now() + ADRECA_MS;
   for (;;) {
     const m = /serving at (http:\/\/127\.0\.0\.1:\d+\/)/.exec(llegeix());
-    if (m?.[1]) return m[1];
+    // With no window the host then prints the launch address to open by hand: wait for that too.
+    if (m?.[1] && /\/entra\?billet=/.test(llegeix())) return m[1];
     if (proces.exitCode !== null) throw new Error(`the host ended (${proces.exitCode}): ${llegeix()}`);
     if (Date.now() > limit) throw new Error(`no address within ${ADRECA_MS} ms: ${llegeix()}`);
     await new Promise((r) => setTimeout(r, 100));
