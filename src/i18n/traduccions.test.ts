@@ -144,6 +144,7 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       'Preus de referència',
       "A la web no es poden llegir les botigues: per tenir-los al moment, fes servir l'app (Android, Windows o Linux).",
       'Buscant preus… {n}/{t}',
+      'Atura',
       "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
       "Amb els preus d'ara, a partir de {m} €. El més raonable per a aquest ús: fins a {b} €.",
     ],
@@ -325,8 +326,8 @@ const perClau = new Map(traduccions.map((fila) => [fila[0], fila]));
 const files = traduccions.map((fila, i) => ({ i, fila, ca: fila[0] }));
 
 describe('the translation table', () => {
-  it('has 176 rows, keys unique after normalisation, no text empty or blank', () => {
-    expect(traduccions).toHaveLength(176);
+  it('has 177 rows, keys unique after normalisation, no text empty or blank', () => {
+    expect(traduccions).toHaveLength(177);
     const claus = traduccions.map(([ca]) => norm(ca));
     expect(new Set(claus).size).toBe(traduccions.length);
     for (const fila of traduccions) for (const text of fila) expect(norm(text), fila[0]).not.toBe('');
@@ -334,7 +335,7 @@ describe('the translation table', () => {
 
   it('holds every key of every section, in section order, and nothing else', () => {
     const esperades = SECCIONS.flatMap(([, claus]) => claus);
-    expect(esperades).toHaveLength(176);
+    expect(esperades).toHaveLength(177);
     expect(traduccions.map(([ca]) => ca)).toEqual(esperades);
   });
 
