@@ -4,20 +4,20 @@
 import { reintenta } from '../botigues/reintenta';
 import { ACT_INFO, DOMINI, I18N } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
-import { connectaPantalles } from './connectaPantalles';
+import { carrega, PREUS } from '../preus';
+import type { Accions } from './accions';
 import { connectaControls } from './controls';
+import { creaAccions } from './creaAccions';
 import { el } from './dom';
 import { desa, llegeix } from './emmagatzematge';
 import { obreEnllac } from './enllac';
-import { entorn, esPerfil, estat, type Plataforma, PRESSUPOST_DEFECTE } from './estat';
-import { restauraMa } from './ma';
-import { posaMode } from './mode';
-import { pintaEstatPreus } from './pantalles/estatPreus';
-import { pintaPerfil } from './perfil';
-import { detectaPlataforma, obtePlataforma } from './plataforma';
-import { posaPressupost } from './pressupost';
-import { carregaPreus } from './preus';
+import { estatInicial } from './estat/estatInicial';
+import { creaMagatzem } from './estat/magatzem';
+import { detectaPlataforma, obtePlataforma, type Plataforma } from './plataforma';
+import { MAGATZEM_PREUS } from './preus';
+import { redibuixa } from './redibuixa';
 import { programaRefresc } from './refresc/automatic';
+import { creaToast } from './toast';
 
 const NOM_APP = 'Valcora Muntapeces';
 
@@ -33,31 +33,28 @@ const NOM_PLAT: Readonly<Record<Plataforma, string>> = {
 
 const IDIOMES = new Set(['', 'ca', 'es', 'fr', 'en']);
 
+/** The stored language preference applied, the static screen translated. */
 function llengua(): void {
   const pref = llegeix<string>('idioma', '');
   const preferencia = IDIOMES.has(pref) ? pref : '';
   const l = I18N.posa(preferencia);
   document.documentElement.lang = l;
-  const idioma = el<HTMLSelectElement>('idioma');
-  idioma.value = preferencia;
-  idioma.addEventListener('change', () => {
-    desa('idioma', idioma.value);
-    location.reload();
-  });
+  el<HTMLSelectElement>('idioma').value = preferencia;
   // The update block names the maker's site, which lives in one constant.
   el('act-info').textContent = ACT_INFO;
   I18N.tradueix(document.body);
   document.title = NOM_APP;
 }
 
-function quantA(plataforma: Plataforma): void {
+/** The "Quant a" block: the version line and the two links out. */
+function quantA(plataforma: Plataforma, a: Accions): void {
   el('versio').textContent = `${I18N.t('Versió {v}', { v: VERSIO })} · ${NOM_PLAT[plataforma]}`;
   const web = el('enllac-web');
   web.textContent = DOMINI;
-  web.addEventListener('click', () => obreEnllac(WEB_FABRICANT));
+  web.addEventListener('click', () => a.obreEnllac(WEB_FABRICANT));
   const repo = el('enllac-repo');
   repo.textContent = NOM_REPOSITORI;
-  repo.addEventListener('click', () => obreEnllac(REPOSITORI));
+  repo.addEventListener('click', () => a.obreEnllac(REPOSITORI));
 }
 
 /** Runs the whole start-up once. */
@@ -66,28 +63,24 @@ export function arrenca(): void {
 
   const plataforma = detectaPlataforma();
   const obte = obtePlataforma(plataforma);
-  entorn.plataforma = plataforma;
-  entorn.obte = obte ? reintenta(obte, dorm) : null;
+  const capes = carrega(PREUS, MAGATZEM_PREUS);
+  const inicial = estatInicial(llegeix, capes, plataforma, obte ? reintenta(obte, dorm) : null);
 
-  carregaPreus();
-  quantA(plataforma);
+  // The store redraws through the actions, which are made from the store: both exist before the first change.
+  const magatzem = creaMagatzem(inicial, {
+    desa,
+    kv: MAGATZEM_PREUS,
+    pinta: (e, quins) => redibuixa(document, e, quins, accions),
+  });
+  const accions = creaAccions(magatzem, document, {
+    toast: creaToast(el('toast')),
+    obreFora: obreEnllac,
+    reinicia: () => location.reload(),
+    ara: () => new Date().toISOString(),
+  });
+  quantA(plataforma, accions);
+  connectaControls(document, accions);
 
-  const perfil = llegeix<unknown>('perfil', 'gamer');
-  estat.perfil = esPerfil(perfil) ? perfil : 'gamer';
-  const pressupost = llegeix<number | string>(
-    'pressupost',
-    PRESSUPOST_DEFECTE,
-    (v): v is number | string => typeof v === 'number' || typeof v === 'string',
-  );
-  estat.mode = llegeix<string>('mode', 'auto') === 'ma' ? 'ma' : 'auto';
-  estat.res = null;
-  restauraMa();
-  connectaControls();
-  connectaPantalles();
-
-  posaPressupost(pressupost);
-  pintaPerfil();
-  posaMode(estat.mode, false);
-  pintaEstatPreus();
-  programaRefresc();
+  magatzem.inicia();
+  programaRefresc(magatzem.estat, accions.actualitzaPreus);
 }

@@ -1,73 +1,55 @@
-// The main screen's controls and what each event does.
+// The static screen's controls and the action each event runs; wired once at start-up.
 
-import { copiaLlista } from './copia';
-import { alTancar, obreDialeg, preparaDialeg } from './dialeg';
+import type { Accions } from './accions';
+import { alTancar, preparaDialeg } from './dialeg';
+import { preparaVisor } from './dialegs/foto';
 import { el } from './dom';
-import { desa } from './emmagatzematge';
-import { esPerfil, estat } from './estat';
-import { GANXOS } from './ganxos';
-import { pintaMa } from './ma';
-import { posaMode } from './mode';
-import { munta } from './munta';
-import { pintaPerfil } from './perfil';
-import { posaPressupost } from './pressupost';
-import { actualitzaPreus } from './refresc/actualitzaPreus';
+import { esClauPerfil } from './estat/perfils';
 
-/** The build action: both controls show the clamped budget, then build or complete. */
-export function accio(): void {
-  posaPressupost(el<HTMLInputElement>('xifra').value);
-  if (estat.mode === 'ma') GANXOS.completaMa();
-  else munta(true);
-}
-
-/** Whatever changed the budget, manual mode's money left follows it. */
-function pressupostFixat(): void {
-  if (estat.mode === 'ma') pintaMa(false);
-}
-
-/** Connects every control of the static screen; runs once at start-up. */
-export function connectaControls(): void {
-  for (const b of document.querySelectorAll<HTMLButtonElement>('[data-perfil]')) {
+/** Connects every control of the page in `arrel` to its action. */
+export function connectaControls(arrel: Document, a: Accions): void {
+  for (const b of arrel.querySelectorAll<HTMLButtonElement>('[data-perfil]')) {
     b.addEventListener('click', () => {
       const p = b.dataset.perfil;
-      if (!esPerfil(p)) return;
-      estat.perfil = p;
-      desa('perfil', p);
-      pintaPerfil();
-      if (estat.mode === 'ma') pintaMa(false);
-      else if (estat.res) munta(true);
+      if (esClauPerfil(p)) a.posaPerfil(p);
     });
   }
-  for (const b of document.querySelectorAll<HTMLButtonElement>('[data-mode]')) {
-    b.addEventListener('click', () => posaMode(b.dataset.mode === 'ma' ? 'ma' : 'auto', true));
+  for (const b of arrel.querySelectorAll<HTMLButtonElement>('[data-mode]')) {
+    b.addEventListener('click', () => a.posaMode(b.dataset.mode === 'ma' ? 'ma' : 'auto'));
   }
 
-  const rang = el<HTMLInputElement>('rang');
-  const xifra = el<HTMLInputElement>('xifra');
-  rang.addEventListener('input', () => posaPressupost(rang.value, 'rang'));
-  rang.addEventListener('change', () => {
-    posaPressupost(rang.value, 'rang');
-    pressupostFixat();
-  });
-  xifra.addEventListener('change', () => {
-    posaPressupost(xifra.value, 'xifra');
-    pressupostFixat();
-  });
+  const rang = el<HTMLInputElement>('rang', arrel);
+  const xifra = el<HTMLInputElement>('xifra', arrel);
+  rang.addEventListener('input', () => a.mouPressupost(rang.value));
+  rang.addEventListener('change', () => a.fixaPressupost(rang.value, 'rang'));
+  xifra.addEventListener('change', () => a.fixaPressupost(xifra.value, 'xifra'));
   xifra.addEventListener('keydown', (e) => {
     if (e.key === 'Enter') {
       e.preventDefault();
-      accio();
+      a.accio(xifra.value);
     }
   });
-  el('munta').addEventListener('click', accio);
-  el('refa').addEventListener('click', () => munta(true));
-  el('copia').addEventListener('click', () => void copiaLlista());
-  el('actualitza').addEventListener('click', () => void actualitzaPreus());
+  el('munta', arrel).addEventListener('click', () => a.accio(xifra.value));
+  el('refa', arrel).addEventListener('click', a.refa);
+  el('copia', arrel).addEventListener('click', () => void a.copiaLlista());
+  el('ama', arrel).addEventListener('click', a.ajustaAMa);
+  el('buida', arrel).addEventListener('click', a.buidaMa);
+  el('actualitza', arrel).addEventListener('click', () => void a.actualitzaPreus());
+  el('atura', arrel).addEventListener('click', a.aturaRefresc);
 
-  for (const d of document.querySelectorAll<HTMLDialogElement>('dialog')) preparaDialeg(d, d.id === 'visor');
-  const opcions = el<HTMLDialogElement>('opcions-dialeg');
-  el('opcions').addEventListener('click', () => obreDialeg(opcions));
-  alTancar(el<HTMLDialogElement>('alternatives'), () => {
-    el('alt-filtre').hidden = true;
+  for (const d of arrel.querySelectorAll<HTMLDialogElement>('dialog')) preparaDialeg(d, d.id === 'visor');
+  const alternatives = el<HTMLDialogElement>('alternatives', arrel);
+  const totes = el<HTMLInputElement>('alt-totes', arrel);
+  // Whenever the shared dialog closes the choice dialog's open slot is forgotten with its switch.
+  alTancar(alternatives, () => {
+    el('alt-filtre', arrel).hidden = true;
+    totes.onchange = null;
   });
+  preparaVisor(arrel);
+
+  el('opcions', arrel).addEventListener('click', a.obreOpcions);
+  const idioma = el<HTMLSelectElement>('idioma', arrel);
+  idioma.addEventListener('change', () => a.posaLlengua(idioma.value));
+  el('busca-act', arrel).addEventListener('click', () => void a.buscaActualitzacions());
+  el('baixa', arrel).addEventListener('click', a.obreBaixada);
 }

@@ -1,21 +1,20 @@
 // "Copia la llista": the build as plain text on the system clipboard.
 
-import { NOM_SLOT } from '../cataleg';
 import { I18N } from '../i18n';
-import { MOTOR } from '../motor';
+import { MOTOR, type PerfilKey } from '../motor';
 import type { Preus } from '../preus';
 import { enllacPeca } from './comparteix/enllacPeca';
-import { estat, type Perfil, type ResultatApp, TITOL_PERFIL } from './estat';
+import { nomSlot } from './comu/text';
+import { TITOL_PERFIL } from './estat/perfils';
+import type { ResultatApp } from './estat/tipus';
 import { euros } from './format';
-import { preusAra } from './preus';
-import { toast } from './toast';
 
 const t = I18N.t;
 
 const NOM_APP = 'Valcora Muntapeces';
 
 /** The list's lines: heading, one name line and one address line per component, total, app name. */
-export function textLlista(r: ResultatApp, perfil: Perfil, preus: Preus): string {
+export function textLlista(r: ResultatApp, perfil: PerfilKey, preus: Preus): string {
   const linies = [
     t('PC per a {u} · pressupost {b}', { u: t(TITOL_PERFIL[perfil]), b: euros(r.pressupost) }),
     '',
@@ -23,7 +22,7 @@ export function textLlista(r: ResultatApp, perfil: Perfil, preus: Preus): string
   for (const s of MOTOR.SLOTS) {
     const p = r.parts[s];
     if (!p) continue;
-    linies.push(`${t(NOM_SLOT[s])}: ${p.nom} — ${euros(MOTOR.preuDe(p, preus))}`);
+    linies.push(`${nomSlot(s)}: ${p.nom} — ${euros(MOTOR.preuDe(p, preus))}`);
     const url = enllacPeca(p, preus)?.url ?? '';
     linies.push(`   ${url}`);
   }
@@ -31,15 +30,12 @@ export function textLlista(r: ResultatApp, perfil: Perfil, preus: Preus): string
   return linies.join('\n');
 }
 
-/** Copies the current result's list; says in a toast whether the clipboard took it. */
-export async function copiaLlista(): Promise<void> {
-  const r = estat.res;
-  if (!r) return;
-  const text = textLlista(r, estat.perfil, preusAra());
+/** Writes the text to the system clipboard; says in a toast whether the clipboard took it. */
+export async function copia(text: string, avisa: (text: string) => void): Promise<void> {
   try {
     await navigator.clipboard.writeText(text);
-    toast(t('Llista copiada'));
+    avisa(t('Llista copiada'));
   } catch {
-    toast(t("No s'ha pogut copiar"));
+    avisa(t("No s'ha pogut copiar"));
   }
 }

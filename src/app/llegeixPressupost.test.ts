@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { pressupostDe } from './estat/pressupost';
 import { llegeixPressupost } from './llegeixPressupost';
-import { pressupostDe } from './pressupost';
 
 const NNBSP = '\u202f';
 const NBSP = '\u00a0';

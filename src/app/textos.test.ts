@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { norm, traduccions } from '../i18n';
-import { TITOL_PERFIL } from './estat';
+import { TITOL_PERFIL } from './estat/perfils';
 
 const ARREL = import.meta.dirname;
 

@@ -2,20 +2,22 @@
 // The toast's timing: a second toast replaces the first and gets the full wait of its own.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toast } from './toast';
+import { creaToast } from './toast';
 
 const ESPERA_MS = 4200;
 const ENTRE_MS = 1000;
 
+const caixa = () => document.getElementById('toast') as HTMLElement;
+let toast: (text: string) => void;
+
 beforeEach(() => {
   vi.useFakeTimers();
   document.body.innerHTML = '<div id="toast" hidden></div>';
+  toast = creaToast(caixa());
 });
 afterEach(() => {
   vi.useRealTimers();
 });
-
-const caixa = () => document.getElementById('toast') as HTMLElement;
 
 describe('toast', () => {
   it('shows at once and hides 4200 ms later', () => {

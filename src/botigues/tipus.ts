@@ -57,4 +57,6 @@ export interface OpcionsCerca {
   paral?: number;
   /** Called after each component: finished count, list length, the component and its result. */
   progres?: (n: number, total: number, peca: Peca, resultat: ResultatCerca) => void;
+  /** Ends the search when it aborts: no new page is asked for once it has. */
+  senyal?: AbortSignal;
 }

@@ -144,6 +144,7 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       'Preus de referència',
       "A la web no es poden llegir les botigues: per tenir-los al moment, fes servir l'app (Android, Windows o Linux).",
       'Buscant preus… {n}/{t}',
+      'Atura',
       "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
       "{n} peces no s'han pogut consultar (la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",
       "{n} peces no s'han pogut consultar ({a}: sense connexió o la botiga no respon; {b}: la botiga ha tornat una pàgina sense productes): es mantenen els preus anteriors.",

@@ -278,6 +278,8 @@ export const traduccions: readonly Fila[] = [
     'Recherche des prix… {n}/{t}',
     'Looking up prices… {n}/{t}',
   ],
+  // Stopping a price refresh
+  ['Atura', 'Detener', 'Arrêter', 'Stop'],
   [
     "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.",
     'No se han podido consultar {n} piezas (sin conexión o la tienda no responde): se mantienen los precios anteriores.',

@@ -1,8 +1,8 @@
 // The build as BBCode, for the forums that take it: a list, which every BBCode forum draws.
 
 import { I18N } from '../../i18n';
+import type { Preus } from '../../preus';
 import type { Muntatge } from '../muntatge/tipus';
-import type { Preus } from '../preus';
 import type { EnllacPeca } from './enllacPeca';
 import { escapaBbcode, urlSegura } from './escapa';
 import { llistaExport } from './llistaExport';

@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
-import { MOTOR } from '../../motor';
-import { type Mode, PERFILS_APP, PRESSUPOST_MAX, PRESSUPOST_MIN } from '../estat';
+import { MOTOR, type PerfilKey } from '../../motor';
+import { PRESSUPOST_MAX, PRESSUPOST_MIN } from '../estat/pressupost';
+import type { Mode } from '../estat/tipus';
 import { A_MIG, AMB_CAP, COMPLET, muntatge } from '../muntatge/_proves/muntatges';
 import { codifica } from './codifica';
 import { descodifica } from './descodifica';
 import { CODI_MAX } from './format';
+
+const PERFILS_APP = Object.keys(MOTOR.PERFILS) as PerfilKey[];
 
 const BUILDS: readonly [string, Parts][] = [
   ['complete', COMPLET],

@@ -1,9 +1,9 @@
 // The build code: the same build gives the same text every time.
 
 import { MOTOR } from '../../motor';
+import { pressupostDe } from '../estat/pressupost';
 import { admetCap } from '../muntatge/peces';
 import type { Muntatge } from '../muntatge/tipus';
-import { pressupostDe } from '../pressupost';
 import { CAMP_ABSENT, CAMP_CAP, SEPARADOR, VERSIO_CODI } from './format';
 
 /** The code of a build; a budget outside the budget box's limits is written as the box would hold it. */

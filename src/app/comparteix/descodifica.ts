@@ -2,10 +2,11 @@
 
 import type { Parts, Peca, Slot } from '../../cataleg';
 import { MOTOR } from '../../motor';
-import { esPerfil, type Mode } from '../estat';
+import { esClauPerfil as esPerfil } from '../estat/perfils';
+import { pressupostDe } from '../estat/pressupost';
+import type { Mode } from '../estat/tipus';
 import { admetCap, pecaDe } from '../muntatge/peces';
 import type { Muntatge } from '../muntatge/tipus';
-import { pressupostDe } from '../pressupost';
 import { CAMP_ABSENT, CAMP_CAP, CODI_MAX, SEPARADOR, VERSIO_CODI } from './format';
 
 /** Why a code opens nothing; each has its own message. */

@@ -3,7 +3,7 @@
 import { BOTIGUES } from '../../botigues';
 import type { Peca } from '../../cataleg';
 import { entrada, type Preus } from '../../preus';
-import { nomBotiga } from '../pantalles/text';
+import { nomBotiga } from '../comu/text';
 
 export interface EnllacPeca {
   /** The shop's display name; empty for a shop the app does not name. */

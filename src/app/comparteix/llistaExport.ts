@@ -3,11 +3,11 @@
 import type { Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
 import { MOTOR } from '../../motor';
-import { TITOL_PERFIL } from '../estat';
+import type { Preus } from '../../preus';
+import { nomCap, nomSlot } from '../comu/text';
+import { TITOL_PERFIL } from '../estat/perfils';
 import { aCentims, euros } from '../format';
 import type { Muntatge } from '../muntatge/tipus';
-import { nomCap, nomSlot } from '../pantalles/text';
-import type { Preus } from '../preus';
 import { enllacDe } from './enllac';
 import { type EnllacPeca, enllacPeca } from './enllacPeca';
 

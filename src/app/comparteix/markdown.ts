@@ -1,8 +1,8 @@
 // The build as a Markdown table, for forums and chats that render Markdown.
 
 import { I18N } from '../../i18n';
+import type { Preus } from '../../preus';
 import type { Muntatge } from '../muntatge/tipus';
-import type { Preus } from '../preus';
 import type { EnllacPeca } from './enllacPeca';
 import { escapaMarkdown, urlSegura } from './escapa';
 import { llistaExport } from './llistaExport';

@@ -2,7 +2,7 @@
 
 import type { Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { llistaSlots } from '../pantalles/text';
+import { llistaSlots } from '../comu/text';
 import type { FalladaCodi } from './descodifica';
 
 const t = I18N.t;

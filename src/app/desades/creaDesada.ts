@@ -1,7 +1,7 @@
 // A new saved build from the build shown.
 
+import { pressupostDe } from '../estat/pressupost';
 import type { Muntatge } from '../muntatge/tipus';
-import { pressupostDe } from '../pressupost';
 import { netejaNom } from './nom';
 import { nomProposat } from './nomProposat';
 import type { Desada } from './tipus';

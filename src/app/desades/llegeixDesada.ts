@@ -2,9 +2,9 @@
 
 import type { Slot } from '../../cataleg';
 import { MOTOR } from '../../motor';
-import { esPerfil } from '../estat';
+import { esClauPerfil as esPerfil } from '../estat/perfils';
+import { pressupostDe } from '../estat/pressupost';
 import { llegeixIds } from '../muntatge/ids';
-import { pressupostDe } from '../pressupost';
 import { netejaNom } from './nom';
 import { nomProposat } from './nomProposat';
 import type { Desada } from './tipus';

@@ -1,18 +1,13 @@
 // @vitest-environment happy-dom
-// The alternatives dialog drawn into the page's own markup: which rows it lists, in what order,
-// and what each row's figure says.
+// The alternatives dialog drawn from explicit inputs into a scratch container: which rows it lists,
+// in what order, what each row's figure says, and what a press on a row does.
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CATALEG, type Parts } from '../../cataleg';
 import { MOTOR } from '../../motor';
-import type { EntradaPreu } from '../../preus';
-import { estat } from '../estat';
-import { carregaPreus } from '../preus';
+import type { EntradaPreu, Preus } from '../../preus';
+import { accionsDeProva, escena } from '../_proves/escena';
 import { mostraAlternatives } from './alternatives';
-
-const HTML = readFileSync(join(import.meta.dirname, '..', 'index.html'), 'utf8');
 
 const ram = (id: string) => CATALEG.ram.find((p) => p.id === id)!;
 
@@ -25,13 +20,9 @@ function build(): Parts {
   return { ...AUTOMATIC.parts, ram: ram('ram-d4-16') };
 }
 
-/** Live prices for the test, as the store would hand them back; an empty map by default. */
-function ambPreus(entrades: Record<string, EntradaPreu> = {}): void {
-  const dades = new Map([
-    ['pc.preus', JSON.stringify(entrades)],
-    ['pc.dataPreus', JSON.stringify('2026-11-20T10:00:00.000Z')],
-  ]);
-  carregaPreus({ getItem: (k) => dades.get(k) ?? null, setItem: () => {} });
+/** A price map of the given live entries, the other parts at their catalogue price. */
+function ambPreus(entrades: Record<string, EntradaPreu> = {}): Preus {
+  return Object.assign(Object.create(null), entrades);
 }
 
 // Test fixtures: made-up live entries.
@@ -46,14 +37,23 @@ const trobada = (preu: number): EntradaPreu => ({
 });
 const enCapBotiga: EntradaPreu = { preu: null, stock: false, data: '2026-11-20T10:00:00.000Z', ofertes: [] };
 
+let arrel: HTMLElement;
+let accions: ReturnType<typeof accionsDeProva>;
+beforeEach(() => {
+  arrel = escena();
+  accions = accionsDeProva();
+});
+afterEach(() => {
+  arrel.remove();
+});
+
 function obre(
   parts: Parts,
   s: 'ram' | 'gpu',
+  preus: Preus,
 ): { nom: string; xifra: string; classes: string[]; sub: string }[] {
-  // The dialog reads only the parts of the current result.
-  estat.res = { ...AUTOMATIC, parts, auto: true };
-  mostraAlternatives(s);
-  return [...document.querySelectorAll('#alt-llista .fila')].map((f) => ({
+  mostraAlternatives(arrel, { s, perfil: 'gamer', parts, preus }, accions);
+  return [...arrel.querySelectorAll('#alt-llista .fila')].map((f) => ({
     nom: f.querySelector('.fila-nom')?.textContent ?? '',
     xifra: f.querySelector('.fila-xifra')?.textContent ?? '',
     classes: [...f.classList, ...(f.querySelector('.fila-xifra')?.classList ?? [])],
@@ -61,19 +61,10 @@ function obre(
   }));
 }
 
-beforeEach(() => {
-  // A test document of our own page; the app itself never parses markup at run time.
-  document.body.innerHTML = HTML.slice(HTML.indexOf('<body>') + 6, HTML.lastIndexOf('</body>'));
-  estat.mode = 'auto';
-  estat.perfil = 'gamer';
-  estat.pressupost = 1500;
-});
-
 describe('mostraAlternatives', () => {
   it('keeps catalogue order at the same price and shows a zero difference without a sign, in green', () => {
-    ambPreus({ 'ram-d4-32': trobada(ram('ram-d4-16').preu) });
-    const files = obre(build(), 'ram');
-    expect((document.getElementById('alternatives') as HTMLDialogElement).open).toBe(true);
+    const files = obre(build(), 'ram', ambPreus({ 'ram-d4-32': trobada(ram('ram-d4-16').preu) }));
+    expect(arrel.querySelector<HTMLDialogElement>('#alternatives')?.open).toBe(true);
     expect(files.slice(0, 2).map((f) => [f.nom, f.xifra])).toEqual([
       [ram('ram-d4-16').nom, 'actual'],
       [ram('ram-d4-32').nom, '0,00\u00a0€'],
@@ -84,26 +75,49 @@ describe('mostraAlternatives', () => {
   });
 
   it('leaves out a part offered nowhere, the one in the build too, so no row reads "actual"', () => {
-    ambPreus({ 'ram-d4-16': enCapBotiga, 'ram-d5-16': enCapBotiga });
-    const noms = obre(build(), 'ram').map((f) => f.nom);
+    const noms = obre(build(), 'ram', ambPreus({ 'ram-d4-16': enCapBotiga, 'ram-d5-16': enCapBotiga })).map(
+      (f) => f.nom,
+    );
     expect(noms).not.toContain(ram('ram-d4-16').nom);
     expect(noms).not.toContain(ram('ram-d5-16').nom);
     expect(noms).toContain(ram('ram-d4-32').nom);
-    expect(document.querySelector('#alt-llista .fila.actual')).toBeNull();
+    expect(arrel.querySelector('#alt-llista .fila.actual')).toBeNull();
   });
 
   it('lists integrated graphics, with its error, among the rows with errors for a processor without them', () => {
-    ambPreus();
     const parts = build();
     expect(parts.cpu && 'igpu' in parts.cpu ? parts.cpu.igpu : null).toBe(0);
-    const files = obre(parts, 'gpu');
+    const files = obre(parts, 'gpu', ambPreus());
     const cap = files.findIndex((f) => f.nom === 'Gràfics integrats');
     expect(files[cap]?.sub).toBe(
       '⛔ Sense gràfica dedicada i el processador no té gràfics integrats: no hi hauria imatge.',
     );
     expect(files[cap]?.classes).toContain('dolenta');
-    const ambError = files.map((f) => f.classes.includes('dolenta'));
     // Every row without errors comes before the first one with errors.
-    expect(ambError.slice(ambError.indexOf(true)).every(Boolean)).toBe(true);
+    const primera = files.findIndex((f) => f.classes.includes('dolenta'));
+    const bonesDespres = files.slice(primera).filter((f) => !f.classes.includes('dolenta'));
+    expect(bonesDespres.map((f) => f.nom)).toEqual([]);
+  });
+
+  it('closes on a row and hands the swap to its action; the current row swaps nothing', () => {
+    obre(build(), 'ram', ambPreus());
+    const fila = (nom: string) =>
+      [...arrel.querySelectorAll<HTMLButtonElement>('#alt-llista .fila')].find(
+        (f) => f.querySelector('.fila-nom')?.textContent === nom,
+      );
+    const d = arrel.querySelector<HTMLDialogElement>('#alternatives');
+    fila(ram('ram-d4-16').nom)?.click();
+    expect(d?.open).toBe(false);
+    expect(accions.canviaPeca).not.toHaveBeenCalled();
+    obre(build(), 'ram', ambPreus());
+    fila(ram('ram-d4-32').nom)?.click();
+    expect(d?.open).toBe(false);
+    expect(accions.canviaPeca.mock.calls).toEqual([['ram', ram('ram-d4-32')]]);
+  });
+
+  it('stays closed without a result', () => {
+    mostraAlternatives(arrel, { s: 'ram', perfil: 'gamer', parts: null, preus: ambPreus() }, accions);
+    expect(arrel.querySelector<HTMLDialogElement>('#alternatives')?.open).toBe(false);
+    expect(arrel.querySelectorAll('#alt-llista .fila')).toHaveLength(0);
   });
 });

@@ -1,25 +1,31 @@
-// The alternatives dialog of automatic mode and the swap of one part.
+// The alternatives dialog of automatic mode: every part the slot could hold instead, with its price
+// difference and the first fault it would cause.
 
-import { CATALEG, type Peca, type Slot } from '../../cataleg';
+import { CATALEG, type Parts, type Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
+import { MOTOR, type PerfilKey } from '../../motor';
+import { entrada, esNoTrobada, type Preus } from '../../preus';
+import type { Accions } from '../accions';
+import { fila } from '../comu/fila';
+import { especificacions, mateixaPeca, missatge, nomCap, nomSlot } from '../comu/text';
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
-import { estat } from '../estat';
 import { euros } from '../format';
-import { GANXOS } from '../ganxos';
-import { pinta } from '../pantalles/resultat';
-import { especificacions, missatge, nomCap, nomSlot } from '../pantalles/text';
-import { entrada, esNoTrobada, preusAra } from '../preus';
-import { toast } from '../toast';
-import { fila } from './fila';
-import { enfocaTargeta } from './focusTargeta';
 
 const t = I18N.t;
 
 /** From this bottleneck (per cent) a row names it. */
 const COLL_AVIS = 8;
 const MENYS = '\u2212';
+
+/** What the dialog lists from: the slot, the profile, the parts of the result shown and the prices. */
+export interface DadesAlternatives {
+  s: Slot;
+  perfil: PerfilKey;
+  /** The parts of the current result; null while no result is shown. */
+  parts: Parts | null;
+  preus: Preus;
+}
 
 /** "+12 €", "−8,50 €", or the bare amount at zero. */
 export function diferencia(dif: number): string {
@@ -28,28 +34,19 @@ export function diferencia(dif: number): string {
   return euros(0);
 }
 
-function mateixa(a: Peca | null | undefined, b: Peca | null | undefined): boolean {
-  if (a && b) return a.id === b.id;
-  return !a && !b;
-}
+/** Opens the alternatives for a slot of the result shown; without a result it stays closed. */
+export function mostraAlternatives(
+  arrel: Document | HTMLElement,
+  { s, perfil, parts, preus }: DadesAlternatives,
+  accions: Pick<Accions, 'canviaPeca'>,
+): void {
+  el('alt-filtre', arrel).hidden = true;
+  if (!parts) return;
+  const d = el<HTMLDialogElement>('alternatives', arrel);
+  el('alt-titol', arrel).textContent = nomSlot(s);
 
-/** Opens the alternatives for a slot (the choice dialog in manual mode). */
-export function mostraAlternatives(s: Slot): void {
-  if (estat.mode === 'ma') {
-    GANXOS.mostraOpcions(s);
-    return;
-  }
-  el('alt-filtre').hidden = true;
-  const r = estat.res;
-  if (!r) return;
-  const d = el<HTMLDialogElement>('alternatives');
-  el('alt-titol').textContent = nomSlot(s);
-  const llista = el('alt-llista');
-  llista.replaceChildren();
-
-  const preus = preusAra();
-  const actual = r.parts[s];
-  const entrades = MOTOR.alternatives(CATALEG, estat.perfil, r.parts, s, preus)
+  const actual = parts[s];
+  const entrades = MOTOR.alternatives(CATALEG, perfil, parts, s, preus)
     .filter((a) => !a.peca || !esNoTrobada(entrada(preus, a.peca.id)))
     .map((a, i) => ({ a, i }))
     .sort((x, y) => {
@@ -59,9 +56,8 @@ export function mostraAlternatives(s: Slot): void {
     })
     .map(({ a }) => a);
 
-  for (const a of entrades) {
-    const esActual = mateixa(a.peca, actual);
-    const dolenta = a.errors.length > 0;
+  const files = entrades.map((a) => {
+    const esActual = mateixaPeca(a.peca, actual);
     const primer = a.errors[0];
     let sub: string;
     if (primer) sub = `⛔ ${missatge(primer)}`;
@@ -71,33 +67,22 @@ export function mostraAlternatives(s: Slot): void {
     }
     const classes: string[] = [];
     if (esActual) classes.push('actual');
-    if (dolenta) classes.push('dolenta');
-    llista.append(
-      fila({
-        s,
-        peca: a.peca,
-        o: a.peca ? entrada(preus, a.peca.id) : undefined,
-        nom: a.peca ? a.peca.nom : nomCap(s),
-        xifra: esActual ? t('actual') : diferencia(a.dif),
-        classeXifra: !esActual && a.dif > 0 ? 'mes' : 'menys',
-        classes,
-        sub,
-        tria: () => tria(d, s, a.peca, esActual),
-      }),
-    );
-  }
+    if (primer) classes.push('dolenta');
+    return fila({
+      s,
+      peca: a.peca,
+      o: a.peca ? entrada(preus, a.peca.id) : undefined,
+      nom: a.peca ? a.peca.nom : nomCap(s),
+      xifra: esActual ? t('actual') : diferencia(a.dif),
+      classeXifra: !esActual && a.dif > 0 ? 'mes' : 'menys',
+      classes,
+      sub,
+      tria: () => {
+        d.close();
+        if (!esActual) accions.canviaPeca(s, a.peca);
+      },
+    });
+  });
+  el('alt-llista', arrel).replaceChildren(...files);
   obreDialeg(d);
-}
-
-function tria(d: HTMLDialogElement, s: Slot, peca: Peca | null, esActual: boolean): void {
-  d.close();
-  const r = estat.res;
-  if (esActual || !r) return;
-  const nou = MOTOR.canvia(CATALEG, estat.perfil, estat.pressupost, r.parts, s, peca, preusAra());
-  const res = { ...nou, auto: true };
-  estat.res = res;
-  pinta(res, false);
-  // The card that opened the dialog has just been drawn anew, so the focus goes to the new one.
-  enfocaTargeta(s);
-  if (res.errors.length > 0) toast(t('Atenció: amb aquest canvi hi ha peces incompatibles.'));
 }

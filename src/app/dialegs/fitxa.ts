@@ -3,39 +3,43 @@
 
 import { ICO, type Peca, type Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
 import type { EntradaPreu } from '../../preus';
+import type { Accions } from '../accions';
+import { botoCompra, liniaEstoc } from '../comu/compra';
+import { fotoDe, nomSlot } from '../comu/text';
 import { obreDialeg } from '../dialeg';
 import { boto, crea, el } from '../dom';
 import { esWeb } from '../enllac';
 import { euros } from '../format';
-import { caracteristiques } from '../pantalles/caracteristiques';
-import { botoCompra, liniaEstoc } from '../pantalles/targeta';
-import { fotoDe, nomSlot } from '../pantalles/text';
-import { preusAra } from '../preus';
-import { mostraBotigues } from './botigues';
-import { mostraFoto } from './foto';
+import { caracteristiques } from './caracteristiques';
 
 const t = I18N.t;
 
-/** What the photo button opens: the sheet's photo and the component's name, while there is one. */
-let perAmpliar: { foto: string; nom: string } | null = null;
+/** What the sheet's buttons may do. */
+export type AccionsFitxa = Pick<Accions, 'mostraBotigues' | 'mostraFoto' | 'obreEnllac'>;
 
-/** Wires the photo button once: it opens the viewer on the sheet's current photo. */
-export function preparaFitxa(): void {
-  el('fitxa-foto').addEventListener('click', () => {
-    if (perAmpliar) mostraFoto(perAmpliar.foto, perAmpliar.nom);
-  });
+/** The sheet of one card's component: its slot, the component, its price entry and its price now. */
+export interface DadesFitxa {
+  s: Slot;
+  p: Peca;
+  o: EntradaPreu | undefined;
+  preu: number;
 }
 
 function senseFoto(b: HTMLButtonElement, s: Slot): void {
-  perAmpliar = null;
+  b.onclick = null;
   b.disabled = true;
   b.replaceChildren(ICO[s]);
 }
 
-function pintaFoto(s: Slot, p: Peca, o: EntradaPreu | undefined): void {
-  const b = el<HTMLButtonElement>('fitxa-foto');
+function pintaFoto(
+  arrel: Document | HTMLElement,
+  s: Slot,
+  p: Peca,
+  o: EntradaPreu | undefined,
+  a: AccionsFitxa,
+): void {
+  const b = el<HTMLButtonElement>('fitxa-foto', arrel);
   const f = fotoDe(o);
   if (!f || !esWeb(f)) {
     senseFoto(b, s);
@@ -57,23 +61,28 @@ function pintaFoto(s: Slot, p: Peca, o: EntradaPreu | undefined): void {
   lupa.setAttribute('aria-hidden', 'true');
   b.disabled = false;
   b.replaceChildren(img, lupa);
-  perAmpliar = { foto: f, nom: p.nom };
+  // The button opens the photo of this opening of the sheet, never one of an earlier opening.
+  b.onclick = () => a.mostraFoto(f, p.nom);
 }
 
 /** Opens the item sheet for slot s, component p and its price entry o. */
-export function mostraFitxa(s: Slot, p: Peca, o: EntradaPreu | undefined): void {
-  const d = el<HTMLDialogElement>('fitxa');
-  el('fitxa-titol').textContent = nomSlot(s);
-  el('fitxa-nom').textContent = p.nom;
-  const model = el('fitxa-model');
+export function mostraFitxa(
+  arrel: Document | HTMLElement,
+  { s, p, o, preu }: DadesFitxa,
+  a: AccionsFitxa,
+): void {
+  const d = el<HTMLDialogElement>('fitxa', arrel);
+  el('fitxa-titol', arrel).textContent = nomSlot(s);
+  el('fitxa-nom', arrel).textContent = p.nom;
+  const model = el('fitxa-model', arrel);
   const nomOferta = o?.ofertes[0]?.nom;
   model.textContent = nomOferta ?? '';
   model.hidden = !nomOferta;
-  el('fitxa-preu').textContent = euros(MOTOR.preuDe(p, preusAra()));
-  el('fitxa-estoc').replaceChildren(...liniaEstoc(o).childNodes);
-  pintaFoto(s, p, o);
+  el('fitxa-preu', arrel).textContent = euros(preu);
+  el('fitxa-estoc', arrel).replaceChildren(...liniaEstoc(o).childNodes);
+  pintaFoto(arrel, s, p, o, a);
 
-  el('fitxa-taula').replaceChildren(
+  el('fitxa-taula', arrel).replaceChildren(
     ...caracteristiques(s, p).map(([etiqueta, valor]) => {
       const fila = crea('tr');
       fila.append(crea('th', undefined, etiqueta), crea('td', undefined, valor));
@@ -82,14 +91,14 @@ export function mostraFitxa(s: Slot, p: Peca, o: EntradaPreu | undefined): void 
     }),
   );
 
-  const botons = el('fitxa-botons');
+  const botons = el('fitxa-botons', arrel);
   botons.replaceChildren();
-  const compra = botoCompra(p, o);
+  const compra = botoCompra(p, o, a.obreEnllac);
   if (compra) botons.append(compra);
   const altres = boto(t('Altres botigues'));
   altres.addEventListener('click', () => {
     d.close();
-    mostraBotigues(s, p, o);
+    a.mostraBotigues(s, p, o);
   });
   botons.append(altres);
 

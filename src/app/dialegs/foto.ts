@@ -11,9 +11,6 @@ const ZOOM = 2;
 const ZOOM_ESTRET = 3;
 const ESTRET = '(max-width: 560px)';
 
-/** The small photo the viewer shows now; null while it is closed. */
-let mostrada: string | null = null;
-
 export interface Marc {
   scrollWidth: number;
   scrollHeight: number;
@@ -29,17 +26,19 @@ export function desplacamentZoom(fx: number, fy: number, m: Marc): { left: numbe
   return { left: fx * m.scrollWidth - m.clientWidth / 2, top: fy * m.scrollHeight - m.clientHeight / 2 };
 }
 
-function desenfoca(): void {
-  el('visor-marc').classList.remove('zoom');
-  el('visor-foto').style.width = '';
+type Arrel = Document | HTMLElement;
+
+function desenfoca(arrel: Arrel): void {
+  el('visor-marc', arrel).classList.remove('zoom');
+  el('visor-foto', arrel).style.width = '';
 }
 
 /** Toggles the zoom around the point at fractions (fx, fy) of the photo's displayed size. */
-export function commutaZoom(fx: number, fy: number): void {
-  const marc = el('visor-marc');
-  const foto = el('visor-foto');
+export function commutaZoom(arrel: Arrel, fx: number, fy: number): void {
+  const marc = el('visor-marc', arrel);
+  const foto = el('visor-foto', arrel);
   if (marc.classList.contains('zoom')) {
-    desenfoca();
+    desenfoca(arrel);
     return;
   }
   const factor = matchMedia(ESTRET).matches ? ZOOM_ESTRET : ZOOM;
@@ -54,43 +53,44 @@ function fraccio(v: number): number {
 }
 
 /** Wires the photo once: a pointer press zooms at its point, Enter or Space at the centre. */
-export function preparaVisor(): void {
-  const foto = el<HTMLImageElement>('visor-foto');
+export function preparaVisor(arrel: Arrel): void {
+  const foto = el<HTMLImageElement>('visor-foto', arrel);
   // The hint below the photo says what a press does; it is also the photo's name as a control.
   foto.tabIndex = 0;
   foto.setAttribute('role', 'button');
-  foto.setAttribute('aria-label', el('visor').querySelector('.visor-pista')?.textContent ?? '');
+  foto.setAttribute('aria-label', el('visor', arrel).querySelector('.visor-pista')?.textContent ?? '');
   foto.addEventListener('click', (e) => {
     const r = foto.getBoundingClientRect();
-    commutaZoom(fraccio((e.clientX - r.left) / r.width), fraccio((e.clientY - r.top) / r.height));
+    commutaZoom(arrel, fraccio((e.clientX - r.left) / r.width), fraccio((e.clientY - r.top) / r.height));
   });
   foto.addEventListener('keydown', (e) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
-    commutaZoom(0.5, 0.5);
+    commutaZoom(arrel, 0.5, 0.5);
   });
-  el<HTMLDialogElement>('visor').addEventListener('close', () => {
-    mostrada = null;
-    desenfoca();
+  el<HTMLDialogElement>('visor', arrel).addEventListener('close', () => {
+    delete foto.dataset.petita;
+    desenfoca(arrel);
   });
 }
 
 /** Opens the viewer on a small photo; its large version replaces it only while it is still shown. */
-export function mostraFoto(petita: string, nom: string): void {
+export function mostraFoto(arrel: Arrel, petita: string, nom: string): void {
   if (!esWeb(petita)) return;
-  const foto = el<HTMLImageElement>('visor-foto');
-  desenfoca();
-  mostrada = petita;
+  const foto = el<HTMLImageElement>('visor-foto', arrel);
+  desenfoca(arrel);
+  // The photo the viewer shows now, so that a large one arriving late for another is left out.
+  foto.dataset.petita = petita;
   foto.src = petita;
   const gran = BOTIGUES.fotoGran(petita);
   if (gran && gran !== petita && esWeb(gran)) {
     const carrega = new Image();
     carrega.referrerPolicy = 'no-referrer';
     carrega.addEventListener('load', () => {
-      if (mostrada === petita) foto.src = gran;
+      if (foto.dataset.petita === petita) foto.src = gran;
     });
     carrega.src = gran;
   }
-  el('visor-nom').textContent = nom;
-  obreDialeg(el<HTMLDialogElement>('visor'));
+  el('visor-nom', arrel).textContent = nom;
+  obreDialeg(el<HTMLDialogElement>('visor', arrel));
 }

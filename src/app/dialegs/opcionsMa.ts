@@ -1,20 +1,17 @@
 // The choice dialog of manual mode: the options of one slot that fit what is chosen, on request
 // those that do not with what their choice would remove, and the choice itself.
 
-import { CATALEG, type Peca, type Slot } from '../../cataleg';
+import { CATALEG, type Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
+import { MOTOR, type PerfilKey } from '../../motor';
+import { entrada, type Preus } from '../../preus';
+import type { Accions } from '../accions';
+import { fila, separador } from '../comu/fila';
+import { especificacions, llistaSlots, mateixaPeca, missatge, nomCap, nomSlot } from '../comu/text';
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
-import { desa, llegeix } from '../emmagatzematge';
-import { estat, ma } from '../estat';
+import type { Ma } from '../estat/tipus';
 import { euros } from '../format';
-import { desaMa, pintaMa } from '../ma';
-import { especificacions, llistaSlots, missatge, nomCap, nomSlot } from '../pantalles/text';
-import { entrada, preusAra } from '../preus';
-import { toast } from '../toast';
-import { fila, separador } from './fila';
-import { enfocaTargeta } from './focusTargeta';
 import { ordenaOpcions } from './ordenaOpcions';
 
 const t = I18N.t;
@@ -24,17 +21,14 @@ const COLL_AVIS = 8;
 
 type Opcio = ReturnType<typeof MOTOR.opcions>[number];
 
-/** The slot whose choice dialog is open; null while it is closed. */
-let altObert: Slot | null = null;
-
-/** Forgets the open slot; runs whenever the shared dialog closes. */
-export function tancaOpcions(): void {
-  altObert = null;
-}
-
-function mateixa(a: Peca | null | undefined, b: Peca | null | undefined): boolean {
-  if (a && b) return a.id === b.id;
-  return !a && !b;
+/** What the dialog lists from: the slot, the profile, the manual build, the prices and the switch. */
+export interface DadesOpcions {
+  s: Slot;
+  perfil: PerfilKey;
+  ma: Ma;
+  preus: Preus;
+  /** "Mostra també les que no hi van". */
+  totes: boolean;
 }
 
 function subBona(s: Slot, o: Opcio): string {
@@ -50,39 +44,29 @@ function subDolenta(o: Opcio): string {
     : error;
 }
 
-/** Applies a choice to the manual build, stores and redraws it, and names what it removed. */
-function tria(d: HTMLDialogElement, s: Slot, peca: Peca | null, esActual: boolean): void {
-  d.close();
-  if (esActual) return;
-  const r = MOTOR.tria(CATALEG, estat.perfil, ma.parts, ma.triades, s, peca, preusAra());
-  ma.parts = r.parts;
-  ma.triades = r.triades;
-  desaMa();
-  pintaMa(false);
-  enfocaTargeta(s);
-  if (r.trets.length > 0)
-    toast(t("S'ha tret: {l}. No era compatible amb la peça nova.", { l: llistaSlots(r.trets) }));
-}
-
 /** Opens the choice dialog for slot s, or rebuilds it in place when it is open already. */
-export function mostraOpcions(s: Slot): void {
-  const d = el<HTMLDialogElement>('alternatives');
-  altObert = s;
-  el('alt-titol').textContent = nomSlot(s);
-  el('alt-filtre').hidden = false;
-  const totes = llegeix('altTotes', false);
-  el<HTMLInputElement>('alt-totes').checked = totes;
+export function mostraOpcions(
+  arrel: Document | HTMLElement,
+  { s, perfil, ma, preus, totes }: DadesOpcions,
+  accions: Pick<Accions, 'triaPeca' | 'posaTotes'>,
+): void {
+  const d = el<HTMLDialogElement>('alternatives', arrel);
+  el('alt-titol', arrel).textContent = nomSlot(s);
+  el('alt-filtre', arrel).hidden = false;
+  const interruptor = el<HTMLInputElement>('alt-totes', arrel);
+  interruptor.checked = totes;
+  // The switch belongs to this opening: a change rebuilds the list of this slot in place.
+  interruptor.onchange = () => accions.posaTotes(interruptor.checked, s);
 
   const triada = ma.triades[s] === true;
   const actual = ma.parts[s] ?? null;
-  const preus = preusAra();
   const { bones, dolentes } = ordenaOpcions(
-    MOTOR.opcions(CATALEG, estat.perfil, ma.parts, ma.triades, s, preus).filter((o) => o.disponible),
+    MOTOR.opcions(CATALEG, perfil, ma.parts, ma.triades, s, preus).filter((o) => o.disponible),
   );
-  el('alt-compte').textContent = t('{n} compatibles amb les peces que has triat', { n: bones.length });
+  el('alt-compte', arrel).textContent = t('{n} compatibles amb les peces que has triat', { n: bones.length });
 
   const filaDe = (o: Opcio, dolenta: boolean) => {
-    const esActual = triada && mateixa(o.peca, actual);
+    const esActual = triada && mateixaPeca(o.peca, actual);
     const classes: string[] = [];
     if (esActual) classes.push('actual');
     if (dolenta) classes.push('dolenta', 'treu');
@@ -95,7 +79,10 @@ export function mostraOpcions(s: Slot): void {
       classes,
       sub: dolenta ? subDolenta(o) : subBona(s, o),
       desactivada: dolenta && o.bloc,
-      tria: () => tria(d, s, o.peca, esActual),
+      tria: () => {
+        d.close();
+        if (!esActual) accions.triaPeca(s, o.peca);
+      },
     });
   };
 
@@ -104,12 +91,6 @@ export function mostraOpcions(s: Slot): void {
   if (totes && dolentes.length > 0) {
     files.push(separador(t('No hi van bé')), ...dolentes.map((o) => filaDe(o, true)));
   }
-  el('alt-llista').replaceChildren(...files);
+  el('alt-llista', arrel).replaceChildren(...files);
   if (!d.open) obreDialeg(d);
-}
-
-/** The switch "Mostra també les que no hi van": stored, and the open list rebuilt. */
-export function canviaTotes(activa: boolean): void {
-  desa('altTotes', activa);
-  if (altObert) mostraOpcions(altObert);
 }

@@ -2,8 +2,8 @@
 
 import { I18N } from '../../i18n';
 import type { TotalsBotiga } from '../../preus';
+import { nomBotiga } from '../comu/text';
 import { euros } from '../format';
-import { nomBotiga } from '../pantalles/text';
 
 const t = I18N.t;
 

@@ -1,7 +1,8 @@
 // A build as it travels and is kept: the profile and budget it was made for, its mode and its parts.
 
 import type { Parts } from '../../cataleg';
-import type { Mode, Perfil } from '../estat';
+import type { PerfilKey as Perfil } from '../../motor';
+import type { Mode } from '../estat/tipus';
 
 /**
  * A build outside the screen: in a link, in the saved list, in a backup file. Each slot of `parts`

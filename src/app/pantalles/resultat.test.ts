@@ -1,24 +1,31 @@
 // @vitest-environment happy-dom
-// The result view drawn into the page's own markup, state after state.
+// The result area drawn from explicit inputs into a scratch container, state after state.
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CATALEG } from '../../cataleg';
-import type { Resultat } from '../../motor';
-import { estat, ma, type ResultatApp } from '../estat';
+import type { Resultat, Triades } from '../../motor';
+import type { Preus } from '../../preus';
+import { accionsDeProva, escena } from '../_proves/escena';
+import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
-import { pinta } from './resultat';
+import { pintaResultat, pintaSense } from './resultat';
 
-const HTML = readFileSync(join(import.meta.dirname, '..', 'index.html'), 'utf8');
-
+let arrel: HTMLElement;
+let accions: ReturnType<typeof accionsDeProva>;
 beforeEach(() => {
-  // A test document of our own page; the app itself never parses markup at run time.
-  document.body.innerHTML = HTML.slice(HTML.indexOf('<body>') + 6, HTML.lastIndexOf('</body>'));
-  estat.mode = 'auto';
-  ma.parts = {};
-  ma.triades = {};
+  arrel = escena();
+  accions = accionsDeProva();
 });
+afterEach(() => {
+  arrel.remove();
+});
+
+/** No live prices: every part at its catalogue price. */
+const SENSE_PREUS: Preus = Object.create(null);
+
+function pinta(r: ResultatApp, mode: Mode = 'auto', triades: Triades = {}): void {
+  pintaResultat(arrel, r, { mode, triades, preus: SENSE_PREUS }, accions, false);
+}
 
 const gpu = CATALEG.gpu[0]!;
 const cpu = CATALEG.cpu[0]!;
@@ -41,9 +48,10 @@ function res(camps: Partial<Resultat>): ResultatApp {
   };
 }
 
-const text = (id: string) => document.getElementById(id)?.textContent ?? '';
-const amagat = (id: string) => (document.getElementById(id) as HTMLElement).hidden;
-const linies = (id: string) => [...(document.getElementById(id)?.children ?? [])].map((li) => li.textContent);
+const troba = (id: string) => arrel.querySelector<HTMLElement>(`#${id}`);
+const text = (id: string) => troba(id)?.textContent ?? '';
+const amagat = (id: string) => (troba(id) as HTMLElement).hidden;
+const linies = (id: string) => [...(troba(id)?.children ?? [])].map((li) => li.textContent);
 
 describe('pinta', () => {
   it.each([
@@ -51,7 +59,7 @@ describe('pinta', () => {
     [-12.5, 'Et passes', euros(12.5)],
     [250, 'Et sobren', euros(250)],
   ])('a remainder of %d reads "%s" %s', (sobra, nom, import_) => {
-    pinta(res({ sobra }), false);
+    pinta(res({ sobra }));
     expect(text('r-sobra-nom')).toBe(nom);
     expect(text('r-sobra')).toBe(import_);
     expect(amagat('resultat')).toBe(false);
@@ -69,36 +77,35 @@ describe('pinta', () => {
     ],
     [{ cpu: 0, gpu: 0, coll: 0 }, "Equilibrat: cap peça frena l'altra.", '0%', '0%'],
   ])('balance %j', (equilibri, linia, ample, ampleGpu) => {
-    pinta(res({ parts: { cpu, gpu }, equilibri }), false);
+    pinta(res({ parts: { cpu, gpu }, equilibri }));
     expect(amagat('r-equilibri')).toBe(false);
     expect(text('r-equilibri-text')).toBe(linia);
-    const barres = [document.getElementById('r-barra-cpu'), document.getElementById('r-barra-gpu')];
+    const barres = [troba('r-barra-cpu'), troba('r-barra-gpu')];
     expect(barres.map((b) => b?.style.width)).toEqual([ample, ampleGpu]);
   });
 
   it('hides the balance without a graphics card, then shows it again with one', () => {
-    pinta(res({ parts: { cpu, gpu: null }, equilibri: { cpu: 40, gpu: 0, coll: 0 } }), false);
+    pinta(res({ parts: { cpu, gpu: null }, equilibri: { cpu: 40, gpu: 0, coll: 0 } }));
     expect(amagat('r-equilibri')).toBe(true);
-    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 40, gpu: 40, coll: 0 } }), false);
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 40, gpu: 40, coll: 0 } }));
     expect(amagat('r-equilibri')).toBe(false);
   });
 
   it('puts the green line first and the warnings after it in a complete build', () => {
-    pinta(res({ avisos: [{ k: 'ramPoca', p: { gb: 32 } }] }), false);
+    pinta(res({ avisos: [{ k: 'ramPoca', p: { gb: 32 } }] }));
     expect(linies('r-avisos')).toEqual([
       '✅ Totes les peces són compatibles entre elles (sòcol, memòria, mides, potència i refrigeració).',
       '⚠️ Per a aquest ús es recomanen 32 GB de RAM.',
     ]);
-    pinta(res({ errors: [{ k: 'm2', p: {} }] }), false);
+    pinta(res({ errors: [{ k: 'm2', p: {} }] }));
     expect(linies('r-errors')).toEqual(['⛔ La placa no té ranura M.2 per al disc.']);
     expect(linies('r-avisos')).toEqual([]);
   });
 
   it('draws an empty manual build as eight empty slots and names them all', () => {
-    estat.mode = 'ma';
     const totes = ['cpu', 'mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'] as const;
-    pinta(res({ falten: totes, sobra: 1000 }), false);
-    expect(document.querySelectorAll('.peca.buida')).toHaveLength(8);
+    pinta(res({ falten: totes, sobra: 1000 }), 'ma');
+    expect(arrel.querySelectorAll('.peca.buida')).toHaveLength(8);
     expect(linies('r-avisos')).toEqual([
       "🧩 Falten: processador, placa base, memòria ram, targeta gràfica, disc ssd, font d'alimentació, caixa, dissipador. Tria-les tu o prem «Completa el que falta».",
     ]);
@@ -106,15 +113,47 @@ describe('pinta', () => {
   });
 
   it('with one slot chosen: the green line first, the missing line last, one full card', () => {
-    estat.mode = 'ma';
-    ma.parts = { cpu };
-    ma.triades = { cpu: true };
-    pinta(res({ parts: { cpu }, falten: ['mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'] }), false);
+    pinta(res({ parts: { cpu }, falten: ['mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'] }), 'ma', {
+      cpu: true,
+    });
     const l = linies('r-avisos');
     expect(l[0]).toBe('✅ Les peces que has triat són compatibles entre elles.');
     expect(l.at(-1)).toMatch(/^🧩 Falten: placa base, /);
-    expect(document.querySelectorAll('.peca:not(.buida)')).toHaveLength(1);
-    expect(document.querySelector('.peca:not(.buida) .peca-nom')?.textContent).toBe(cpu.nom);
-    expect(document.querySelector('.peca:not(.buida)')?.textContent).toContain('✕ Treu');
+    expect(arrel.querySelectorAll('.peca:not(.buida)')).toHaveLength(1);
+    expect(arrel.querySelector('.peca:not(.buida) .peca-nom')?.textContent).toBe(cpu.nom);
+    expect(arrel.querySelector('.peca:not(.buida)')?.textContent).toContain('✕ Treu');
+  });
+
+  it("hands a card's buttons to the actions it was given", () => {
+    pinta(res({ parts: { cpu }, falten: ['mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'] }), 'ma', {
+      cpu: true,
+    });
+    const boto = (s: string, text: string) =>
+      [...arrel.querySelectorAll<HTMLButtonElement>(`.peca[data-slot="${s}"] button`)].find((b) =>
+        b.textContent?.includes(text),
+      );
+    boto('cpu', 'Treu')?.click();
+    boto('cpu', 'Canvia')?.click();
+    boto('mb', 'Tria-la')?.click();
+    boto('cpu', 'Altres botigues')?.click();
+    expect(accions.treuPeca.mock.calls).toEqual([['cpu']]);
+    expect(accions.mostraAlternatives.mock.calls).toEqual([['cpu'], ['mb']]);
+    expect(accions.mostraBotigues.mock.calls).toEqual([['cpu', cpu, undefined]]);
+  });
+});
+
+describe('pintaSense', () => {
+  it.each([
+    [
+      { minim: 1234 },
+      `Amb els preus d'ara, el PC més econòmic per a aquest ús que sigui compatible i equilibrat costa uns ${euros(1234)}. Puja el pressupost o tria un altre ús.`,
+    ],
+    [{ minim: null }, "No s'ha trobat cap combinació vàlida."],
+  ])('shows the card for %j', (sense, esperat) => {
+    pintaSense(arrel, sense);
+    expect(amagat('sense')).toBe(false);
+    expect(text('sense-text')).toBe(esperat);
+    pintaSense(arrel, null);
+    expect(amagat('sense')).toBe(true);
   });
 });

@@ -1,15 +1,15 @@
-// The result view: figures, balance bars, messages and one card per slot, drawn whole from a result.
+// The result area: the result view (figures, balance bars, messages and one card per slot, drawn
+// whole from a result) and the no-build card.
 
 import type { Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
-import { mostraAlternatives } from '../dialegs/alternatives';
+import { MOTOR, type Triades } from '../../motor';
+import { entrada, type Preus } from '../../preus';
+import { llistaSlots, missatge } from '../comu/text';
 import { crea, el } from '../dom';
-import { estat, ma, type ResultatApp } from '../estat';
+import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
-import { preusAra } from '../preus';
-import { targeta } from './targeta';
-import { llistaSlots, missatge } from './text';
+import { type AccionsTargeta, targeta } from './targeta';
 
 const t = I18N.t;
 
@@ -25,8 +25,10 @@ function liniaEquilibri(cpu: number, gpu: number, coll: number): string {
   return t("Equilibrat: cap peça frena l'altra.");
 }
 
-function pintaEquilibri(r: ResultatApp): void {
-  const bloc = el('r-equilibri');
+type Arrel = Document | HTMLElement;
+
+function pintaEquilibri(arrel: Arrel, r: ResultatApp): void {
+  const bloc = el('r-equilibri', arrel);
   const e = r.equilibri;
   if (!e || !r.parts.gpu) {
     bloc.hidden = true;
@@ -34,18 +36,18 @@ function pintaEquilibri(r: ResultatApp): void {
   }
   bloc.hidden = false;
   const m = Math.max(e.cpu, e.gpu, 1);
-  el('r-barra-cpu').style.width = `${(100 * e.cpu) / m}%`;
-  el('r-barra-gpu').style.width = `${(100 * e.gpu) / m}%`;
-  el('r-equilibri-text').textContent = liniaEquilibri(e.cpu, e.gpu, e.coll);
+  el('r-barra-cpu', arrel).style.width = `${(100 * e.cpu) / m}%`;
+  el('r-barra-gpu', arrel).style.width = `${(100 * e.gpu) / m}%`;
+  el('r-equilibri-text', arrel).textContent = liniaEquilibri(e.cpu, e.gpu, e.coll);
 }
 
 function linia(text: string, classe?: string): HTMLLIElement {
   return crea('li', classe, text);
 }
 
-function pintaMissatges(r: ResultatApp): void {
-  const errors = el('r-errors');
-  const avisos = el('r-avisos');
+function pintaMissatges(arrel: Arrel, r: ResultatApp): void {
+  const errors = el('r-errors', arrel);
+  const avisos = el('r-avisos', arrel);
   errors.replaceChildren(...r.errors.map((m) => linia(`⛔ ${missatge(m)}`)));
   avisos.replaceChildren(...r.avisos.map((m) => linia(`⚠️ ${missatge(m)}`)));
   const falten: readonly Slot[] = r.falten ?? [];
@@ -65,38 +67,72 @@ function pintaMissatges(r: ResultatApp): void {
   }
 }
 
+/** What the result view is drawn from, besides the result. */
+export interface DadesResultat {
+  mode: Mode;
+  /** The manual build's chosen slots: in manual mode the others are drawn as empty-slot cards. */
+  triades: Triades;
+  /** The price map of this moment. */
+  preus: Preus;
+}
+
 /** Draws the result anew and shows the section; scrolls it into view when asked. */
-export function pinta(r: ResultatApp, desplaca: boolean): void {
-  el('sense').hidden = true;
-  const seccio = el('resultat');
+export function pintaResultat(
+  arrel: Arrel,
+  r: ResultatApp,
+  d: DadesResultat,
+  accions: AccionsTargeta,
+  desplaca: boolean,
+): void {
+  el('sense', arrel).hidden = true;
+  const seccio = el('resultat', arrel);
   seccio.hidden = false;
 
-  el('r-total').textContent = euros(r.total);
+  el('r-total', arrel).textContent = euros(r.total);
   const passa = r.sobra < 0;
-  el('r-sobra-nom').textContent = t(passa ? 'Et passes' : 'Et sobren');
-  const sobra = el('r-sobra');
+  el('r-sobra-nom', arrel).textContent = t(passa ? 'Et passes' : 'Et sobren');
+  const sobra = el('r-sobra', arrel);
   sobra.textContent = euros(passa ? -r.sobra : r.sobra);
   sobra.classList.toggle('negatiu', passa);
-  el('r-consum').textContent = `${r.info.consum} W`;
+  el('r-consum', arrel).textContent = `${r.info.consum} W`;
 
-  pintaEquilibri(r);
-  pintaMissatges(r);
+  pintaEquilibri(arrel, r);
+  pintaMissatges(arrel, r);
 
-  const preus = preusAra();
-  const manual = estat.mode === 'ma';
+  const manual = d.mode === 'ma';
   const targetes = MOTOR.SLOTS.map((s) => {
     const p = r.parts[s];
-    const o = p && Object.hasOwn(preus, p.id) ? preus[p.id] : undefined;
-    return targeta(s, {
-      p,
-      o,
-      preu: p ? MOTOR.preuDe(p, preus) : 0,
-      buida: manual && !ma.triades[s],
-      manual,
-      alternatives: mostraAlternatives,
-    });
+    return targeta(
+      s,
+      {
+        p,
+        o: p ? entrada(d.preus, p.id) : undefined,
+        preu: p ? MOTOR.preuDe(p, d.preus) : 0,
+        buida: manual && !d.triades[s],
+        manual,
+      },
+      accions,
+    );
   });
-  el('r-peces').replaceChildren(...targetes);
+  el('r-peces', arrel).replaceChildren(...targetes);
 
   if (desplaca) seccio.scrollIntoView({ behavior: 'smooth', block: 'start' });
+}
+
+const SENSE_TEXT =
+  "Amb els preus d'ara, el PC més econòmic per a aquest ús que sigui compatible i equilibrat costa uns {m}. Puja el pressupost o tria un altre ús.";
+const SENSE_CAP = "No s'ha trobat cap combinació vàlida.";
+
+/** The no-build card: hidden, or shown with the cheapest price of the failed build. */
+export function pintaSense(arrel: Arrel, sense: { minim: number | null } | null): void {
+  const card = el('sense', arrel);
+  card.hidden = sense === null;
+  if (!sense) return;
+  const m = sense.minim;
+  el('sense-text', arrel).textContent = typeof m === 'number' ? t(SENSE_TEXT, { m: euros(m) }) : t(SENSE_CAP);
+}
+
+/** The result section hidden, nothing in it to act on. */
+export function amagaResultat(arrel: Arrel): void {
+  el('resultat', arrel).hidden = true;
 }

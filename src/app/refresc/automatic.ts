@@ -1,8 +1,6 @@
 // The refresh that start-up schedules when the live prices are old or were never fetched.
 
-import { entorn } from '../estat';
-import { dataDirecteAra } from '../preus';
-import { actualitzaPreus } from './actualitzaPreus';
+import type { EstatApp } from '../estat/tipus';
 
 /** Live prices older than this count as old, milliseconds (12 hours). */
 export const VELLESA_MS = 12 * 60 * 60 * 1000;
@@ -17,8 +15,8 @@ export function preusVells(data: string | null, ara: number): boolean {
 }
 
 /** Schedules the refresh 800 ms from now when the app can read shop pages and the prices are old. */
-export function programaRefresc(): void {
-  if (entorn.obte && preusVells(dataDirecteAra(), Date.now())) {
-    setTimeout(() => void actualitzaPreus(), ESPERA_REFRESC_MS);
+export function programaRefresc(e: EstatApp, actualitza: () => Promise<void>): void {
+  if (e.obte && preusVells(e.capes.dataDirecte, Date.now())) {
+    setTimeout(() => void actualitza(), ESPERA_REFRESC_MS);
   }
 }

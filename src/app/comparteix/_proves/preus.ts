@@ -1,6 +1,6 @@
 // Test fixtures: price maps made up for the export tests, not real shop prices.
 
-import type { EntradaPreu, Preus } from '../../preus';
+import type { EntradaPreu, Preus } from '../../../preus';
 
 /** A found entry at `preu` euros on LDLC, at `url`. */
 export function trobada(preu: number, url: string, botiga = 'ldlc'): EntradaPreu {

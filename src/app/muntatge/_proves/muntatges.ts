@@ -1,7 +1,8 @@
 // Test fixtures: builds made of catalogue records, for the tests of links, saved builds and comparisons.
 
 import type { Parts, PecaDe, Slot } from '../../../cataleg';
-import type { Mode, Perfil } from '../../estat';
+import type { PerfilKey as Perfil } from '../../../motor';
+import type { Mode } from '../../estat/tipus';
 import { pecaDe } from '../peces';
 import type { Muntatge } from '../tipus';
 

@@ -44,8 +44,15 @@ export function nomCap(s: Slot): string {
   return s === 'gpu' ? t('Gràfics integrats') : t('Dissipador de sèrie');
 }
 
-function capacitat(gb: number): string {
+/** A drive's capacity: whole terabytes from 1000 GB up (decimals kept), gigabytes below. */
+export function capacitat(gb: number): string {
   return gb >= 1000 ? `${gb / 1000} TB` : `${gb} GB`;
+}
+
+/** Whether two slot contents are the same choice: components of the same id, or both none. */
+export function mateixaPeca(a: Peca | null | undefined, b: Peca | null | undefined): boolean {
+  if (a && b) return a.id === b.id;
+  return !a && !b;
 }
 
 /** The one-line description of a slot's component (or of none). */

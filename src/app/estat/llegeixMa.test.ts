@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CATALEG } from '../cataleg';
-import { llegeixMa } from './ma';
+import { CATALEG } from '../../cataleg';
+import { llegeixMa, maDesada } from './llegeixMa';
 
 const cpu = CATALEG.cpu[0]!;
 const mb = CATALEG.mb[0]!;
@@ -44,5 +44,19 @@ describe('llegeixMa', () => {
     ['text', 'ma'],
   ])('starts empty from %s', (_nom, v) => {
     expect(llegeixMa(v)).toEqual({ parts: {}, triades: {} });
+  });
+});
+
+describe('maDesada', () => {
+  it('writes every slot in order, null for none and for nothing, and only the chosen slots', () => {
+    const r = maDesada({ parts: { cpu, gpu: null }, triades: { cpu: true, gpu: true, mb: false } });
+    expect(Object.keys(r.ids)).toEqual(['cpu', 'mb', 'ram', 'gpu', 'ssd', 'psu', 'case', 'cooler']);
+    expect(r.ids).toMatchObject({ cpu: cpu.id, mb: null, gpu: null });
+    expect(r.triades).toEqual({ cpu: true, gpu: true });
+  });
+
+  it('reads back as it was written', () => {
+    const ma = { parts: { cpu, mb, gpu: null }, triades: { cpu: true, mb: true, gpu: true } };
+    expect(llegeixMa(JSON.parse(JSON.stringify(maDesada(ma))))).toEqual(ma);
   });
 });

@@ -1,12 +1,8 @@
-// The manual build as held and stored: restored at start-up, written after every change,
-// and its summary shown in manual mode.
+// The manual build in its stored form, and back: restored at start-up, written after every change.
 
-import { CATALEG, type Parts, type Peca, type Slot } from '../cataleg';
-import { MOTOR } from '../motor';
-import { desa, llegeix } from './emmagatzematge';
-import { estat, ma } from './estat';
-import { pinta } from './pantalles/resultat';
-import { preusAra } from './preus';
+import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
+import { MOTOR } from '../../motor';
+import type { Ma } from './tipus';
 
 /** Slots in which "none" means something: integrated graphics, the processor's own cooler. */
 const ADMET_CAP: ReadonlySet<Slot> = new Set<Slot>(['gpu', 'cooler']);
@@ -15,6 +11,12 @@ const ADMET_CAP: ReadonlySet<Slot> = new Set<Slot>(['gpu', 'cooler']);
 const PER_SLOT: ReadonlyMap<Slot, ReadonlyMap<string, Peca>> = new Map(
   MOTOR.SLOTS.map((s) => [s, new Map<string, Peca>(CATALEG[s].map((p) => [p.id, p]))]),
 );
+
+/** The stored record: an id (or null) for each of the eight slots, and the chosen slots. */
+export interface MaDesada {
+  ids: Record<Slot, string | null>;
+  triades: Partial<Record<Slot, true>>;
+}
 
 function esRegistre(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -47,25 +49,11 @@ export function llegeixMa(guardat: unknown): { parts: Parts; triades: Partial<Re
   return { parts, triades };
 }
 
-/** Restores the manual build from the store. */
-export function restauraMa(): void {
-  const llegit = llegeixMa(llegeix<unknown>('ma', null));
-  ma.parts = llegit.parts;
-  ma.triades = llegit.triades;
-}
-
-/** Stores the manual build: an id (or null) for each of the eight slots, and the chosen slots. */
-export function desaMa(): void {
-  const ids: Record<string, string | null> = {};
+/** The record stored under `pc.ma`. */
+export function maDesada(ma: Ma): MaDesada {
+  const ids = {} as Record<Slot, string | null>;
   for (const s of MOTOR.SLOTS) ids[s] = ma.parts[s]?.id ?? null;
-  const triades: Record<string, true> = {};
+  const triades: Partial<Record<Slot, true>> = {};
   for (const s of MOTOR.SLOTS) if (ma.triades[s]) triades[s] = true;
-  desa('ma', { ids, triades });
-}
-
-/** Computes the manual summary, makes it the current result and shows it. */
-export function pintaMa(desplaca: boolean): void {
-  const r = MOTOR.resumMa(estat.perfil, estat.pressupost, ma.parts, ma.triades, preusAra());
-  estat.res = r;
-  pinta(r, desplaca);
+  return { ids, triades };
 }

@@ -3,7 +3,7 @@
 import type { Peca, Slot } from '../../cataleg';
 import type { EntradaPreu } from '../../preus';
 import { boto, crea } from '../dom';
-import { icona, miniatura } from '../pantalles/miniatura';
+import { icona, miniatura } from './miniatura';
 
 export interface DadesFila {
   s: Slot;

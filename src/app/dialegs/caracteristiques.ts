@@ -2,6 +2,7 @@
 
 import type { Peca, PecaDe, Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
+import { capacitat } from '../comu/text';
 
 const t = I18N.t;
 
@@ -17,10 +18,6 @@ export type Caracteristica = readonly [etiqueta: string, valor: string];
 /** "Sí" or "No", translated. */
 export function siNo(v: boolean): string {
   return t(v ? 'Sí' : 'No');
-}
-
-function capacitat(gb: number): string {
-  return gb >= 1000 ? `${gb / 1000} TB` : `${gb} GB`;
 }
 
 /** The rows of a component's characteristics; labels translated, technical values as they are. */

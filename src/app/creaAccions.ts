@@ -1,0 +1,153 @@
+// The page's actions: each one a change of the store, then what the user is told (a toast) and where
+// the keyboard focus goes, or a dialog drawn from the state of this moment.
+
+import type { Slot } from '../cataleg';
+import { I18N } from '../i18n';
+import { MOTOR } from '../motor';
+import { preus } from '../preus';
+import type { Accions } from './accions';
+import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
+import { enfocaTargeta } from './comu/enfocaTargeta';
+import { llistaSlots } from './comu/text';
+import { copia, textLlista } from './copia';
+import { obreDialeg } from './dialeg';
+import { mostraAlternatives } from './dialegs/alternatives';
+import { mostraBotigues } from './dialegs/botigues';
+import { mostraFitxa } from './dialegs/fitxa';
+import { mostraFoto } from './dialegs/foto';
+import { mostraOpcions } from './dialegs/opcionsMa';
+import { el } from './dom';
+import type { Magatzem } from './estat/magatzem';
+import { euros } from './format';
+import { aplicaCerca, avisFallades } from './refresc/aplicaCerca';
+import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
+
+const t = I18N.t;
+
+const MASSA_CAR =
+  'Amb les peces que has triat, el PC complet costaria uns {m}: puja el pressupost o canvia alguna peça.';
+const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has triat: canvia'n alguna.";
+const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
+
+/** What the actions use besides the store and the screen. */
+export interface Eines {
+  toast: (text: string) => void;
+  /** Opens an address outside the app. */
+  obreFora: (url: string) => void;
+  /** Restarts the page (after a change of language). */
+  reinicia: () => void;
+  /** The current time as the price store writes it. */
+  ara: () => string;
+}
+
+/** Every action of the page in `arrel`, over the store `m`. */
+export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: Eines): Accions {
+  const { toast } = eines;
+  const preusAra = () => preus(m.estat.capes);
+  const actualitzacions = creaActualitzacions(arrel, m.estat.plataforma, eines.obreFora);
+
+  /** The choice dialog of slot s from the state of this moment. */
+  const opcions = (s: Slot) => {
+    const e = m.estat;
+    mostraOpcions(arrel, { s, perfil: e.perfil, ma: e.ma, preus: preusAra(), totes: e.altTotes }, accions);
+  };
+  const completa = () => {
+    const fracas = m.completaMa();
+    if (!fracas) return;
+    const q = fracas.minim;
+    toast(typeof q === 'number' ? t(MASSA_CAR, { m: euros(q) }) : t(IMPOSSIBLE));
+  };
+
+  const accions: Accions = {
+    posaPerfil: m.posaPerfil,
+    posaMode: (mode) => m.posaMode(mode, true),
+    mouPressupost: (valor) => m.posaPressupost(valor, 'rang'),
+    fixaPressupost: m.fixaPressupost,
+    accio: (valor) => {
+      // Both controls show the clamped budget before the build.
+      m.posaPressupost(valor);
+      if (m.estat.mode === 'ma') completa();
+      else m.munta(true);
+    },
+    refa: () => m.munta(true),
+
+    async actualitzaPreus() {
+      const obte = m.estat.obte;
+      const senyal = m.iniciaRefresc(LLISTA_CERCA.length);
+      if (!obte || !senyal) return;
+      let llegits = null;
+      try {
+        const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
+        const aplicada = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
+        llegits = { directe: aplicada.directe, data: cerca.completa ? eines.ara() : null };
+        const avis = avisFallades(aplicada, t);
+        if (avis !== null) toast(avis);
+      } catch {
+        // The search as a whole failed: nothing is stored, and the screen is restored all the same.
+      }
+      m.aplicaPreus(llegits);
+    },
+    aturaRefresc: () => m.estat.refresc?.atura.abort(),
+
+    copiaLlista: async () => {
+      const e = m.estat;
+      if (e.res) await copia(textLlista(e.res, e.perfil, preusAra()), toast);
+    },
+    ajustaAMa: () => {
+      if (!m.ajustaAMa()) return;
+      // The button just pressed is hidden in manual mode; the first card takes the focus.
+      enfocaTargeta(arrel, 'cpu');
+      toast(t(AJUSTAT));
+    },
+    buidaMa: m.buidaMa,
+    mostraAlternatives: (s) => {
+      const e = m.estat;
+      if (e.mode === 'ma') {
+        mostraOpcions(
+          arrel,
+          { s, perfil: e.perfil, ma: e.ma, preus: preusAra(), totes: e.altTotes },
+          accions,
+        );
+      } else {
+        mostraAlternatives(
+          arrel,
+          { s, perfil: e.perfil, parts: e.res?.parts ?? null, preus: preusAra() },
+          accions,
+        );
+      }
+    },
+    treuPeca: (s) => {
+      m.treuPeca(s);
+      enfocaTargeta(arrel, s);
+    },
+    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: MOTOR.preuDe(p, preusAra()) }, accions),
+    mostraBotigues: (_s, p, o) => mostraBotigues(arrel, p, o, accions),
+
+    canviaPeca: (s, peca) => {
+      const res = m.canviaPeca(s, peca);
+      // The card that opened the dialog has just been drawn anew, so the focus goes to the new one.
+      enfocaTargeta(arrel, s);
+      if (res && res.errors.length > 0) toast(t('Atenció: amb aquest canvi hi ha peces incompatibles.'));
+    },
+    triaPeca: (s, peca) => {
+      const trets = m.triaPeca(s, peca);
+      enfocaTargeta(arrel, s);
+      if (trets.length > 0)
+        toast(t("S'ha tret: {l}. No era compatible amb la peça nova.", { l: llistaSlots(trets) }));
+    },
+    posaTotes: (activa, s) => {
+      m.posaTotes(activa);
+      opcions(s);
+    },
+    mostraFoto: (foto, nom) => mostraFoto(arrel, foto, nom),
+    obreEnllac: eines.obreFora,
+    obreOpcions: () => obreDialeg(el<HTMLDialogElement>('opcions-dialeg', arrel)),
+    posaLlengua: (preferencia) => {
+      m.posaLlengua(preferencia);
+      eines.reinicia();
+    },
+    buscaActualitzacions: actualitzacions.busca,
+    obreBaixada: actualitzacions.obreBaixada,
+  };
+  return accions;
+}

@@ -1,0 +1,17 @@
+// The profile card: the selected profile and the advice line with the minimum budget.
+
+import { I18N } from '../../i18n';
+import { MOTOR, type PerfilKey } from '../../motor';
+import { el } from '../dom';
+import { nombre } from '../format';
+
+const CONSELL = "Amb els preus d'ara, a partir de {m} €. El més raonable per a aquest ús: fins a {b} €.";
+
+/** Marks the profile and writes the advice line; without a minimum it names the profile's lowest budget. */
+export function pintaPerfil(arrel: Document | HTMLElement, perfil: PerfilKey, minim: number | null): void {
+  for (const b of arrel.querySelectorAll<HTMLButtonElement>('[data-perfil]')) {
+    b.setAttribute('aria-pressed', String(b.dataset.perfil === perfil));
+  }
+  const [baix, alt] = MOTOR.PERFILS[perfil].rang;
+  el('consell', arrel).textContent = I18N.t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) });
+}
