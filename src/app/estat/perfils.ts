@@ -1,9 +1,10 @@
 // The use profiles as the page names them; the profiles themselves are the engine's.
 
+import type { Clau } from '../../i18n';
 import { MOTOR, type PerfilKey } from '../../motor';
 
 /** The profile titles as the profile buttons show them (keys of the translation table). */
-export const TITOL_PERFIL: Readonly<Record<PerfilKey, string>> = {
+export const TITOL_PERFIL: Readonly<Record<PerfilKey, Clau>> = {
   gamer: 'Gamer',
   streaming: 'Streaming',
   oficina: 'Oficina',
