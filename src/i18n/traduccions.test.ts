@@ -386,7 +386,8 @@ describe('the translation table', () => {
     for (const i of [0, 1, 2, 3]) {
       const citat = /[«“] ?([^»”]+?) ?[»”]/u.exec(falten?.[i] ?? '')?.[1];
       expect(citat, LLENGUES[i]).toBeDefined();
-      expect(boto?.[i]?.startsWith(citat ?? '\u0000'), LLENGUES[i]).toBe(true);
+      // The label begins with the quoted words.
+      expect(boto?.[i]?.slice(0, citat?.length ?? 0), LLENGUES[i]).toBe(citat);
     }
   });
 
