@@ -76,7 +76,6 @@ export function arrenca(): void {
     toast: creaToast(el('toast')),
     obreFora: obreEnllac,
     reinicia: () => location.reload(),
-    ara: () => new Date().toISOString(),
   });
   quantA(plataforma, accions);
   connectaControls(document, accions);

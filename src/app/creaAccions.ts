@@ -38,8 +38,6 @@ export interface Eines {
   obreFora: (url: string) => void;
   /** Restarts the page (after a change of language). */
   reinicia: () => void;
-  /** The current time as the price store writes it. */
-  ara: () => string;
 }
 
 /** Every action of the page in `arrel`, over the store `m`. */
@@ -81,7 +79,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       try {
         const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
         const { directe, fallades } = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
-        llegits = { directe, data: cerca.completa ? eines.ara() : null };
+        llegits = { directe, data: cerca.completa ? new Date().toISOString() : null };
         if (fallades > 0) toast(t(FALLADES, { n: fallades }));
       } catch {
         // The search as a whole failed: nothing is stored, and the screen is restored all the same.

@@ -83,7 +83,8 @@ function posaSenseData(capes: CapesPreus, directe: Preus, kv: ClauValor): CapesP
 
 /** A store over the given state. */
 export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
-  let e = inicial;
+  // The store's own copy, written in place by the changes below and handed out read-only.
+  const e: { -readonly [K in keyof EstatApp]: EstatApp[K] } = { ...inicial };
   const preusAra = () => preus(e.capes);
   const desa = ports.desa;
 
@@ -106,13 +107,13 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
   const refes = () => (e.mode === 'ma' ? resum() : e.res ? automatic() : {});
   /** Puts the new state in place and redraws what it names. */
   const canvia = (nou: Partial<EstatApp>, quins: Redibuix) => {
-    e = { ...e, ...nou };
+    Object.assign(e, nou);
     ports.pinta(e, quins);
   };
   /** A new manual build, stored, and its summary shown. */
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
-    e = { ...e, ma };
+    e.ma = ma;
     canvia(resum(), { resultat: true, ...quins });
   };
 
@@ -124,15 +125,15 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     inicia() {
       desa('pressupost', e.pressupost);
       desa('mode', e.mode);
-      e = { ...e, minims: ambMinim(e.minims) };
+      e.minims = ambMinim(e.minims);
       const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
       canvia(e.mode === 'ma' ? resum() : {}, quins);
     },
 
     posaPerfil(p) {
       desa('perfil', p);
-      e = { ...e, perfil: p };
-      e = { ...e, minims: ambMinim(e.minims) };
+      e.perfil = p;
+      e.minims = ambMinim(e.minims);
       // In automatic mode a rebuilt result scrolls into view; with none shown the area stays as it is.
       canvia(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
     },
@@ -146,7 +147,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     fixaPressupost(valor, font) {
       const pressupost = pressupostDe(valor);
       desa('pressupost', pressupost);
-      e = { ...e, pressupost };
+      e.pressupost = pressupost;
       // Manual mode's money left follows the budget; the automatic build waits to be asked.
       if (e.mode === 'ma') canvia(resum(), { pressupost: true, font, resultat: true });
       else canvia({}, { pressupost: true, font });
@@ -154,7 +155,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
 
     posaMode(mode, desplaca) {
       desa('mode', mode);
-      e = { ...e, mode };
+      e.mode = mode;
       // Back in automatic mode only an automatic result is shown again; the no-build card stays as it was.
       const nou = mode === 'ma' ? resum() : { res: e.res?.auto ? e.res : null };
       canvia(nou, { mode: true, resultat: true, desplaca: mode === 'ma' && desplaca });
@@ -201,14 +202,14 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       if (!e.res) return false;
       const ma = totTriat(e.res.parts);
       desa('mode', 'ma');
-      e = { ...e, mode: 'ma' };
+      e.mode = 'ma';
       posaMa(ma, { mode: true });
       return true;
     },
 
     posaTotes(activa) {
       desa('altTotes', activa);
-      e = { ...e, altTotes: activa };
+      e.altTotes = activa;
     },
 
     posaLlengua(preferencia) {
@@ -235,8 +236,9 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
             : posaDirectes(capes, llegits.directe, llegits.data, ports.kv);
       }
       // Every minimum was found with the earlier prices; the current profile's is searched anew.
-      e = { ...e, capes, refresc: null };
-      e = { ...e, minims: ambMinim(new Map()) };
+      e.capes = capes;
+      e.refresc = null;
+      e.minims = ambMinim(new Map());
       canvia(refes(), { preus: true, perfil: true, resultat: true });
     },
   };
