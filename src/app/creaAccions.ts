@@ -2,8 +2,8 @@
 // the keyboard focus goes, or a dialog drawn from the state of this moment.
 
 import type { Slot } from '../cataleg';
-import { I18N } from '../i18n';
-import { MOTOR } from '../motor';
+import { t } from '../i18n';
+import { preuDe } from '../motor';
 import { preus } from '../preus';
 import type { Accions } from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
@@ -21,8 +21,6 @@ import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
 import { aplicaCerca } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
-
-const t = I18N.t;
 
 const MASSA_CAR =
   'Amb les peces que has triat, el PC complet costaria uns {m}: puja el pressupost o canvia alguna peça.';
@@ -119,7 +117,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       m.treuPeca(s);
       enfocaTargeta(arrel, s);
     },
-    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: MOTOR.preuDe(p, preusAra()) }, accions),
+    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: preuDe(p, preusAra()) }, accions),
     mostraBotigues: (_s, p, o) => mostraBotigues(arrel, p, o, accions),
 
     canviaPeca: (s, peca) => {

@@ -2,11 +2,9 @@
 // the shop's model name and the shop names.
 
 import { NOM_SLOT, type Peca, type PecaDe, type Slot } from '../../cataleg';
-import { I18N, omple, te, type Valors } from '../../i18n';
+import { llengua, omple, t, te, type Valors } from '../../i18n';
 import { MISSATGES, type Missatge } from '../../motor';
 import type { EntradaPreu } from '../../preus';
-
-const t = I18N.t;
 
 /** Display names of the shops whose pages are read. */
 const NOM_BOTIGA: ReadonlyMap<string, string> = new Map([
@@ -35,7 +33,7 @@ export function nomSlot(s: Slot): string {
 
 /** Slots as a lower-case list inside a sentence: "memòria ram, disc ssd". */
 export function llistaSlots(slots: readonly Slot[]): string {
-  return slots.map((s) => nomSlot(s).toLocaleLowerCase(I18N.llengua)).join(', ');
+  return slots.map((s) => nomSlot(s).toLocaleLowerCase(llengua)).join(', ');
 }
 
 /** The text of an engine message, translated, with a slot key shown as the slot's name. */

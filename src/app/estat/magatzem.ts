@@ -3,7 +3,17 @@
 // else writes the state; screens read it through the redraw.
 
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
-import { type Fracas, MOTOR, minim, type PerfilKey } from '../../motor';
+import {
+  canvia,
+  completaTriades,
+  type Fracas,
+  minim,
+  munta,
+  type PerfilKey,
+  resumMa,
+  SLOTS,
+  tria,
+} from '../../motor';
 import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
@@ -62,7 +72,7 @@ export interface Magatzem {
 function totTriat(parts: Parts): Ma {
   const nou: Partial<Record<Slot, Peca | null>> = {};
   const triades: Partial<Record<Slot, true>> = {};
-  for (const s of MOTOR.SLOTS) {
+  for (const s of SLOTS) {
     nou[s] = parts[s] ?? null;
     triades[s] = true;
   }
@@ -95,18 +105,18 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     return m === null ? minims : new Map(minims).set(e.perfil, m);
   };
   const resum = (): Partial<EstatApp> => ({
-    res: MOTOR.resumMa(e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra()),
+    res: resumMa(e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra()),
     sense: null,
   });
   /** The automatic build of this moment as the result area shows it. */
   const automatic = (): Partial<EstatApp> => {
-    const r = MOTOR.munta(CATALEG, e.perfil, e.pressupost, { preus: preusAra() });
+    const r = munta(CATALEG, e.perfil, e.pressupost, { preus: preusAra() });
     return r.ok ? { res: { ...r, auto: true }, sense: null } : { res: null, sense: { minim: r.minim } };
   };
   /** The result brought up to the state: the manual summary, or a shown automatic build made anew. */
   const refes = () => (e.mode === 'ma' ? resum() : e.res ? automatic() : {});
   /** Puts the new state in place and redraws what it names. */
-  const canvia = (nou: Partial<EstatApp>, quins: Redibuix) => {
+  const canviaEstat = (nou: Partial<EstatApp>, quins: Redibuix) => {
     Object.assign(e, nou);
     ports.pinta(e, quins);
   };
@@ -114,7 +124,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
     e.ma = ma;
-    canvia(resum(), { resultat: true, ...quins });
+    canviaEstat(resum(), { resultat: true, ...quins });
   };
 
   return {
@@ -127,7 +137,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       desa('mode', e.mode);
       e.minims = ambMinim(e.minims);
       const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
-      canvia(e.mode === 'ma' ? resum() : {}, quins);
+      canviaEstat(e.mode === 'ma' ? resum() : {}, quins);
     },
 
     posaPerfil(p) {
@@ -135,13 +145,13 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e.perfil = p;
       e.minims = ambMinim(e.minims);
       // In automatic mode a rebuilt result scrolls into view; with none shown the area stays as it is.
-      canvia(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
+      canviaEstat(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
     },
 
     posaPressupost(valor, font) {
       const pressupost = pressupostDe(valor);
       desa('pressupost', pressupost);
-      canvia({ pressupost }, { pressupost: true, font });
+      canviaEstat({ pressupost }, { pressupost: true, font });
     },
 
     fixaPressupost(valor, font) {
@@ -149,8 +159,8 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       desa('pressupost', pressupost);
       e.pressupost = pressupost;
       // Manual mode's money left follows the budget; the automatic build waits to be asked.
-      if (e.mode === 'ma') canvia(resum(), { pressupost: true, font, resultat: true });
-      else canvia({}, { pressupost: true, font });
+      if (e.mode === 'ma') canviaEstat(resum(), { pressupost: true, font, resultat: true });
+      else canviaEstat({}, { pressupost: true, font });
     },
 
     posaMode(mode, desplaca) {
@@ -158,22 +168,22 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e.mode = mode;
       // Back in automatic mode only an automatic result is shown again; the no-build card stays as it was.
       const nou = mode === 'ma' ? resum() : { res: e.res?.auto ? e.res : null };
-      canvia(nou, { mode: true, resultat: true, desplaca: mode === 'ma' && desplaca });
+      canviaEstat(nou, { mode: true, resultat: true, desplaca: mode === 'ma' && desplaca });
     },
 
     munta(desplaca) {
-      canvia(automatic(), { resultat: true, desplaca });
+      canviaEstat(automatic(), { resultat: true, desplaca });
     },
 
     canviaPeca(s, peca) {
       if (!e.res) return null;
-      const nou = MOTOR.canvia(CATALEG, e.perfil, e.pressupost, e.res.parts, s, peca, preusAra());
-      canvia({ res: { ...nou, auto: true }, sense: null }, { resultat: true });
+      const nou = canvia(CATALEG, e.perfil, e.pressupost, e.res.parts, s, peca, preusAra());
+      canviaEstat({ res: { ...nou, auto: true }, sense: null }, { resultat: true });
       return e.res;
     },
 
     triaPeca(s, peca) {
-      const r = MOTOR.tria(CATALEG, e.perfil, e.ma.parts, e.ma.triades, s, peca, preusAra());
+      const r = tria(CATALEG, e.perfil, e.ma.parts, e.ma.triades, s, peca, preusAra());
       posaMa({ parts: r.parts, triades: r.triades });
       return r.trets;
     },
@@ -191,7 +201,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     },
 
     completaMa() {
-      const r = MOTOR.completaTriades(CATALEG, e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra());
+      const r = completaTriades(CATALEG, e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra());
       if (!r.ok) return r;
       // The summary of the completed build, not the completion's own result.
       posaMa(totTriat(r.parts), { desplaca: true });
@@ -219,12 +229,12 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     iniciaRefresc(total) {
       if (!e.obte || e.refresc) return null;
       const atura = new AbortController();
-      canvia({ refresc: { n: 0, total, atura } }, { preus: true });
+      canviaEstat({ refresc: { n: 0, total, atura } }, { preus: true });
       return atura.signal;
     },
 
     progresRefresc(n, total) {
-      if (e.refresc) canvia({ refresc: { ...e.refresc, n, total } }, { preus: true });
+      if (e.refresc) canviaEstat({ refresc: { ...e.refresc, n, total } }, { preus: true });
     },
 
     aplicaPreus(llegits) {
@@ -239,7 +249,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e.capes = capes;
       e.refresc = null;
       e.minims = ambMinim(new Map());
-      canvia(refes(), { preus: true, perfil: true, resultat: true });
+      canviaEstat(refes(), { preus: true, perfil: true, resultat: true });
     },
   };
 }
