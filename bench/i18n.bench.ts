@@ -20,9 +20,10 @@ mesura('construeixTR (176 rows)', VOLTES_TR, () => construeixTR(traduccions));
 
 posa('fr');
 const textos = traduccions.map(([ca]) => ca);
+const primer = traduccions[0][0];
 let n = 0;
 mesura('t, French, with placeholders', VOLTES_T, () => {
-  t(textos[n++ % textos.length] ?? '', { n: 3, v: '1.0.0', m: '1.234 €' });
+  t(textos[n++ % textos.length] ?? primer, { n: 3, v: '1.0.0', m: '1.234 €' });
 });
 
 const finestra = new Window();

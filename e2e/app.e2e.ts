@@ -126,7 +126,10 @@ describe('swapping a part', () => {
     await canvia.click();
     await page.keyboard.press('Escape');
     expect(await page.locator('#alternatives').evaluate((d) => (d as HTMLDialogElement).open)).toBe(false);
-    expect(await canvia.evaluate((b) => b === document.activeElement)).toBe(true);
+    // The element that has the focus, written out, so that a failure shows where the focus went.
+    expect(await page.evaluate(() => document.activeElement?.outerHTML)).toBe(
+      await canvia.evaluate((b) => b.outerHTML),
+    );
     expect(await page.locator('#r-total').textContent()).toBe(total);
   });
 

@@ -74,8 +74,12 @@ describe('a narrow phone in French, the longest language', () => {
 
     await obreAlternatives(page, 'gpu');
     const caixa = await page.locator('#alternatives').boundingBox();
-    expect(caixa && caixa.x >= 0 && caixa.x + caixa.width <= TELEFON_ESTRET).toBe(true);
-    expect(await page.locator('#alternatives').evaluate((d) => d.scrollHeight > d.clientHeight)).toBe(true);
+    expect(caixa?.x).toBeGreaterThanOrEqual(0);
+    expect((caixa?.x ?? 0) + (caixa?.width ?? Number.POSITIVE_INFINITY)).toBeLessThanOrEqual(TELEFON_ESTRET);
+    const [alt, visible] = await page
+      .locator('#alternatives')
+      .evaluate((d) => [d.scrollHeight, d.clientHeight]);
+    expect(alt).toBeGreaterThan(visible ?? 0);
     expect(await page.locator('#alternatives').evaluate((d) => getComputedStyle(d).overflowY)).toBe('auto');
   });
 });

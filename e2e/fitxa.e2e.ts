@@ -346,7 +346,7 @@ describe('by keyboard only', () => {
       await page.keyboard.press('Tab');
     expect(await focus(page)).toBe('visor Toca la foto per fer zoom');
     await page.keyboard.press('Enter');
-    expect(await page.locator('#visor-marc').evaluate((m) => m.classList.contains('zoom'))).toBe(true);
+    expect(await page.locator('#visor-marc').evaluate((m) => [...m.classList])).toContain('zoom');
     await page.keyboard.press('Escape');
     await expect.poll(() => obert(page, 'visor')).toBe(false);
     expect(await focus(page)).toBe('fitxa Amplia la foto');

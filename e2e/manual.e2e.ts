@@ -92,9 +92,9 @@ describe('choosing slot by slot', () => {
     expect(await dialeg(page).evaluate((d: HTMLDialogElement) => d.open)).toBe(true);
     expect(await page.locator('#alt-llista .separador').allTextContents()).toEqual(['No hi van bé']);
     const am4 = files(page).filter({ has: page.locator('.fila-nom', { hasText: /^AMD Ryzen 5 5600$/ }) });
-    expect(await am4.evaluate((b) => b.classList.contains('dolenta'))).toBe(true);
+    expect(await am4.evaluate((b) => [...b.classList])).toContain('dolenta');
     const sub = (await am4.locator('.fila-sub').textContent()) ?? '';
-    expect(sub.startsWith('⛔ ')).toBe(true);
+    expect(sub).toMatch(/^⛔ /);
     const treu = /Si la tries, es traurà: (.*)\.$/.exec(sub)?.[1];
     expect(treu).toContain('placa base');
     await am4.click();
@@ -186,9 +186,9 @@ describe('choosing slot by slot', () => {
     const blocs = estat.filter((e) => e.bloc);
     expect(blocs.length).toBeGreaterThan(0);
     // The blocked ones close the list, and a blocked supply removes nothing: it cannot be chosen at all.
-    expect(estat.slice(estat.length - blocs.length).every((e) => e.bloc)).toBe(true);
+    expect(estat.slice(estat.length - blocs.length)).toEqual(blocs);
     for (const e of blocs) {
-      expect(e.sub.startsWith('⛔ ')).toBe(true);
+      expect(e.sub).toMatch(/^⛔ /);
       expect(e.sub).not.toContain('Si la tries');
     }
     const bones = await page.locator('#alt-llista .fila:not(.dolenta)').count();

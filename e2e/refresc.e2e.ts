@@ -204,6 +204,66 @@ describe('the live refresh', () => {
     expect(await page.locator('#resultat').isVisible()).toBe(false);
     expect(await page.locator('#sense').isVisible()).toBe(false);
   });
+  it('"Atura" ends a refresh at once: what was read applies, the rest keeps its entries, the date stays', async () => {
+    // Test fixture: an earlier live entry for the last component searched, at a made-up price.
+    const ultima = CATALEG.cooler.at(-1)!;
+    const anterior = {
+      preu: 12.34,
+      url: 'https://www.ldlc.com/es-es/ficha/PB0000002.html',
+      botiga: 'ldlc',
+      stock: true,
+      img: null,
+      data: '2026-11-19T08:00:00.000Z',
+      ofertes: [],
+    };
+    const data = ara();
+    // The first ten pages answer, every later one is accepted and never answered: the search
+    // cannot end by itself, so only the stop can end the refresh.
+    botiga.posa({ regles: [{ vegades: 10, retardMs: 0 }, { silenci: true }] });
+    const page = await obre({ desat: { dataPreus: data, preus: JSON.stringify({ [ultima.id]: anterior }) } });
+    expect(await page.locator('#atura').isVisible()).toBe(false);
+
+    await page.locator('#actualitza').click();
+    await expect.poll(() => page.locator('#preus-info').textContent()).toMatch(/^Buscant preus… [3-9]\/96$/);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('atura');
+    await page.locator('#atura').click();
+
+    // Restored as at the end of any refresh, with no answer from the shops since.
+    await page.locator('#progres').waitFor({ state: 'hidden', timeout: 5000 });
+    expect(await page.locator('#atura').isVisible()).toBe(false);
+    expect(await page.locator('#actualitza').isEnabled()).toBe(true);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('actualitza');
+    expect(await page.locator('#preus-info').textContent()).toMatch(/^Actualitzats: /);
+    expect(await page.locator('#toast').isVisible()).toBe(false);
+
+    // The components read are stored, the one not searched keeps its entry, the date is the earlier one.
+    const linies = await page.evaluate(() => (window as unknown as { __linies: string[] }).__linies);
+    const darrera = linies.filter((l) => l.startsWith('Buscant preus…')).at(-1) ?? '';
+    const llegides = Number(/ (\d+)\/96$/.exec(darrera)?.[1]);
+    expect(llegides).toBeGreaterThanOrEqual(3);
+    const desat = await page.evaluate(() => [
+      localStorage.getItem('pc.preus'),
+      localStorage.getItem('pc.dataPreus'),
+    ]);
+    const preus = JSON.parse(desat[0] ?? '{}');
+    expect(preus[ultima.id]).toEqual(anterior);
+    expect(Object.keys(preus)).toHaveLength(llegides + 1);
+    expect(desat[1]).toBe(data);
+
+    // Nothing of the stopped search is left: a new refresh starts, counts from 1 and completes.
+    botiga.posa({ regles: [] });
+    await page.evaluate(() => {
+      (window as unknown as { __linies: string[] }).__linies = [];
+    });
+    await page.locator('#actualitza').click();
+    await acabat(page);
+    const noves = await page.evaluate(() => (window as unknown as { __linies: string[] }).__linies);
+    const progres = noves.filter((l) => l.startsWith('Buscant preus…'));
+    expect(progres[0]).toBe('Buscant preus… 1/96');
+    expect(progres.at(-1)).toBe('Buscant preus… 96/96');
+    expect(await page.evaluate(() => localStorage.getItem('pc.dataPreus'))).not.toBe(data);
+  });
+
   it('shows the toast of failed components above a dialog open at the time', async () => {
     // Test fixture: both shops answer 404 (never retried) after a short wait, so the refresh ends soon.
     botiga.posa({ regles: [{ estat: 404, retardMs: 20 }] });

@@ -2,7 +2,7 @@
 // read with node:util into a plain record, or into the text key of what is wrong with it.
 
 import { parseArgs } from 'node:util';
-import { esLlengua, type Llengua } from '../../src/i18n';
+import { type Clau, esLlengua, type Llengua } from '../../src/i18n';
 import { PERFILS, type PerfilKey, PRESSUPOST_MAX, PRESSUPOST_MIN } from '../../src/motor';
 import { TEXTOS } from './textos';
 
@@ -29,7 +29,7 @@ export interface Ordre {
 
 /** A text of TEXTOS with its placeholders, translated when printed. */
 export interface Falla {
-  text: string;
+  text: Clau;
   valors: Readonly<Record<string, string | number>>;
 }
 
@@ -48,7 +48,7 @@ const OPCIONS = {
 /** The profile keys, in the order the app offers them. */
 export const CLAUS_PERFIL = Object.keys(PERFILS) as PerfilKey[];
 
-const error = (text: string, valors: Falla['valors'] = {}): Falla => ({ text, valors });
+const error = (text: Clau, valors: Falla['valors'] = {}): Falla => ({ text, valors });
 
 /** A budget as typed: whole euros in digits within the app's range; anything else is no budget. */
 function pressupostDe(text: string): number | null {

@@ -2,7 +2,7 @@
 // the balance and every message of the result, in the current language.
 
 import { NOM_SLOT, type Slot } from '../../src/cataleg';
-import { I18N } from '../../src/i18n';
+import { I18N, omple, te } from '../../src/i18n';
 import { MISSATGES, type Missatge, MOTOR, type Resultat } from '../../src/motor';
 import type { Preus } from '../../src/preus';
 import { TEXTOS } from './textos';
@@ -20,7 +20,7 @@ export function diners(v: number, decimals = 2): string {
 }
 
 /** A slot's translated name. */
-const nomSlot = (s: Slot): string => t(NOM_SLOT[s]);
+const nomSlot = (s: Slot): string => (te(NOM_SLOT[s]) ? t(NOM_SLOT[s]) : NOM_SLOT[s]);
 
 /** An engine message in the current language, a slot key shown as the slot's name. */
 export function textMissatge(m: Missatge): string {
@@ -28,7 +28,7 @@ export function textMissatge(m: Missatge): string {
   const text = Object.hasOwn(taula, m.k) ? (taula[m.k] as string) : m.k;
   const p: Record<string, string | number> = { ...m.p };
   if (typeof p.s === 'string' && Object.hasOwn(NOM_SLOT, p.s)) p.s = nomSlot(p.s as Slot);
-  return t(text, p);
+  return te(text) ? t(text, p) : omple(text, p);
 }
 
 /** Columns of equal width, the last one (the price) aligned right. */

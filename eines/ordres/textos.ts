@@ -1,6 +1,8 @@
 // The texts the command-line builder prints, in Catalan: each is the key of its row in the
 // translation table (src/i18n/traduccions.ts), translated when printed.
 
+import type { Clau } from '../../src/i18n';
+
 export const TEXTOS = {
   capcalera: 'PC per a {u} · pressupost {b}',
   tipus: 'Tipus',
@@ -33,4 +35,4 @@ export const TEXTOS = {
   preusSenseForma:
     'El fitxer de preus {f} no és una instantània de preus: cal un objecte amb «data» (hora ISO 8601 UTC) i «preus».',
   preusEntrades: "El fitxer de preus {f} té entrades que no tenen la forma d'una entrada de preu: {ids}.",
-} as const;
+} as const satisfies Readonly<Record<string, Clau>>;

@@ -2,7 +2,7 @@
 // profile advice, mode, price status, and the automatic refresh when prices are old.
 
 import { reintenta } from '../botigues/reintenta';
-import { ACT_INFO, DOMINI, I18N } from '../i18n';
+import { ACT_INFO, DOMINI, posa, t, tradueix } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
 import { carrega, PREUS } from '../preus';
 import type { Accions } from './accions';
@@ -37,18 +37,18 @@ const IDIOMES = new Set(['', 'ca', 'es', 'fr', 'en']);
 function llengua(): void {
   const pref = llegeix<string>('idioma', '');
   const preferencia = IDIOMES.has(pref) ? pref : '';
-  const l = I18N.posa(preferencia);
+  const l = posa(preferencia);
   document.documentElement.lang = l;
   el<HTMLSelectElement>('idioma').value = preferencia;
   // The update block names the maker's site, which lives in one constant.
   el('act-info').textContent = ACT_INFO;
-  I18N.tradueix(document.body);
+  tradueix(document.body);
   document.title = NOM_APP;
 }
 
 /** The "Quant a" block: the version line and the two links out. */
 function quantA(plataforma: Plataforma, a: Accions): void {
-  el('versio').textContent = `${I18N.t('Versió {v}', { v: VERSIO })} · ${NOM_PLAT[plataforma]}`;
+  el('versio').textContent = `${t('Versió {v}', { v: VERSIO })} · ${NOM_PLAT[plataforma]}`;
   const web = el('enllac-web');
   web.textContent = DOMINI;
   web.addEventListener('click', () => a.obreEnllac(WEB_FABRICANT));
@@ -76,7 +76,6 @@ export function arrenca(): void {
     toast: creaToast(el('toast')),
     obreFora: obreEnllac,
     reinicia: () => location.reload(),
-    ara: () => new Date().toISOString(),
   });
   quantA(plataforma, accions);
   connectaControls(document, accions);

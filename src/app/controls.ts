@@ -1,7 +1,7 @@
 // The static screen's controls and the action each event runs; wired once at start-up.
 
 import type { Accions } from './accions';
-import { alTancar, preparaDialeg } from './dialeg';
+import { preparaDialeg } from './dialeg';
 import { preparaVisor } from './dialegs/foto';
 import { el } from './dom';
 import { esClauPerfil } from './estat/perfils';
@@ -41,7 +41,7 @@ export function connectaControls(arrel: Document, a: Accions): void {
   const alternatives = el<HTMLDialogElement>('alternatives', arrel);
   const totes = el<HTMLInputElement>('alt-totes', arrel);
   // Whenever the shared dialog closes the choice dialog's open slot is forgotten with its switch.
-  alTancar(alternatives, () => {
+  alternatives.addEventListener('close', () => {
     el('alt-filtre', arrel).hidden = true;
     totes.onchange = null;
   });

@@ -38,7 +38,7 @@ describe('textLlista', () => {
     const mb = r.parts.mb!;
     expect(linies[4]).toBe(`Placa base: ${mb.nom} — ${euros(mb.preu)}`);
     expect(linies[5]).toBe(`   ${BOTIGUES.enllacos(mb)[0]?.url}`);
-    expect(linies.some((l) => l.startsWith('Targeta gràfica'))).toBe(false);
+    expect(linies.filter((l) => l.startsWith('Targeta gràfica'))).toEqual([]);
   });
 
   it('ends with the total and the app name, with no line feed after it', () => {

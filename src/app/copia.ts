@@ -1,15 +1,13 @@
 // "Copia la llista": the build as plain text on the system clipboard.
 
-import { I18N } from '../i18n';
-import { MOTOR, type PerfilKey } from '../motor';
+import { t } from '../i18n';
+import { type PerfilKey, preuDe, SLOTS } from '../motor';
 import type { Preus } from '../preus';
 import { enllacPeca } from './comparteix/enllacPeca';
 import { nomSlot } from './comu/text';
 import { TITOL_PERFIL } from './estat/perfils';
 import type { ResultatApp } from './estat/tipus';
 import { euros } from './format';
-
-const t = I18N.t;
 
 const NOM_APP = 'Valcora Muntapeces';
 
@@ -19,10 +17,10 @@ export function textLlista(r: ResultatApp, perfil: PerfilKey, preus: Preus): str
     t('PC per a {u} · pressupost {b}', { u: t(TITOL_PERFIL[perfil]), b: euros(r.pressupost) }),
     '',
   ];
-  for (const s of MOTOR.SLOTS) {
+  for (const s of SLOTS) {
     const p = r.parts[s];
     if (!p) continue;
-    linies.push(`${nomSlot(s)}: ${p.nom} — ${euros(MOTOR.preuDe(p, preus))}`);
+    linies.push(`${nomSlot(s)}: ${p.nom} — ${euros(preuDe(p, preus))}`);
     const url = enllacPeca(p, preus)?.url ?? '';
     linies.push(`   ${url}`);
   }

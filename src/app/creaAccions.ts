@@ -2,8 +2,8 @@
 // the keyboard focus goes, or a dialog drawn from the state of this moment.
 
 import type { Slot } from '../cataleg';
-import { I18N } from '../i18n';
-import { MOTOR } from '../motor';
+import { t } from '../i18n';
+import { preuDe } from '../motor';
 import { preus } from '../preus';
 import type { Accions } from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
@@ -22,8 +22,6 @@ import { euros } from './format';
 import { aplicaCerca, avisFallades } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
 
-const t = I18N.t;
-
 const MASSA_CAR =
   'Amb les peces que has triat, el PC complet costaria uns {m}: puja el pressupost o canvia alguna peça.';
 const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has triat: canvia'n alguna.";
@@ -36,8 +34,6 @@ export interface Eines {
   obreFora: (url: string) => void;
   /** Restarts the page (after a change of language). */
   reinicia: () => void;
-  /** The current time as the price store writes it. */
-  ara: () => string;
 }
 
 /** Every action of the page in `arrel`, over the store `m`. */
@@ -79,7 +75,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       try {
         const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
         const aplicada = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
-        llegits = { directe: aplicada.directe, data: cerca.completa ? eines.ara() : null };
+        llegits = { directe: aplicada.directe, data: cerca.completa ? new Date().toISOString() : null };
         const avis = avisFallades(aplicada, t);
         if (avis !== null) toast(avis);
       } catch {
@@ -120,7 +116,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       m.treuPeca(s);
       enfocaTargeta(arrel, s);
     },
-    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: MOTOR.preuDe(p, preusAra()) }, accions),
+    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: preuDe(p, preusAra()) }, accions),
     mostraBotigues: (_s, p, o) => mostraBotigues(arrel, p, o, accions),
 
     canviaPeca: (s, peca) => {

@@ -2,7 +2,6 @@
 // a press on the backdrop, Escape (native), and the focus handed back to the control that opened it.
 
 const tornaFocus = new WeakMap<HTMLDialogElement, HTMLElement>();
-const enTancar = new WeakMap<HTMLDialogElement, (() => void)[]>();
 
 /** True when a click at (x, y) falls outside the dialog's own box, on its backdrop. */
 function foraDelQuadre(d: HTMLDialogElement, x: number, y: number): boolean {
@@ -12,8 +11,7 @@ function foraDelQuadre(d: HTMLDialogElement, x: number, y: number): boolean {
 
 /**
  * Arms a dialog once: its close buttons (class "tanca") and its backdrop close it, and on every
- * close the focus goes back and the registered hooks run. `senseFons` for dialogs that fill the
- * window and so have no free backdrop.
+ * close the focus goes back. `senseFons` for dialogs that fill the window and so have no free backdrop.
  */
 export function preparaDialeg(d: HTMLDialogElement, senseFons = false): void {
   for (const b of d.querySelectorAll<HTMLButtonElement>('.tanca')) {
@@ -31,7 +29,6 @@ export function preparaDialeg(d: HTMLDialogElement, senseFons = false): void {
     });
   }
   d.addEventListener('close', () => {
-    for (const f of enTancar.get(d) ?? []) f();
     const origen = tornaFocus.get(d);
     tornaFocus.delete(d);
     // The close event comes a task after the dialog shut, and the browser may already have put the
@@ -40,13 +37,6 @@ export function preparaDialeg(d: HTMLDialogElement, senseFons = false): void {
     const perdut = actiu === null || actiu === document.body || d.contains(actiu);
     if (origen?.isConnected && perdut) origen.focus();
   });
-}
-
-/** Registers a hook that runs whenever the dialog closes, by whatever means. */
-export function alTancar(d: HTMLDialogElement, f: () => void): void {
-  const llista = enTancar.get(d) ?? [];
-  llista.push(f);
-  enTancar.set(d, llista);
 }
 
 /** Opens the dialog as a modal one, remembering the control that had the focus. */

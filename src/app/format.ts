@@ -1,6 +1,6 @@
 // Money, plain numbers and dates in the conventions of the current language (CLDR data of the platform).
 
-import { I18N } from '../i18n';
+import { llengua } from '../i18n';
 
 const formats = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
@@ -24,7 +24,7 @@ export function aCentims(v: number): number {
  * exactly two decimals; currency sign, decimal sign and grouping by the current language.
  */
 export function euros(v: number): string {
-  const l = I18N.llengua;
+  const l = llengua;
   const centims = aCentims(v);
   if (v >= 100) {
     const enters = Math.sign(centims) * Math.round(Math.abs(centims));
@@ -49,13 +49,13 @@ export function euros(v: number): string {
 
 /** A whole number with the current language's digit grouping (the advice line). */
 export function nombre(v: number): string {
-  const l = I18N.llengua;
+  const l = llengua;
   return format(`n:${l}`, () => new Intl.NumberFormat(l, { maximumFractionDigits: 0 })).format(v);
 }
 
 /** A time in local time, CLDR medium date and short time styles of the current language. */
 export function dataHora(iso: string): string {
-  const l = I18N.llengua;
+  const l = llengua;
   const d = new Date(iso);
   if (Number.isNaN(d.getTime())) return iso;
   return format(

@@ -1,6 +1,16 @@
 // The page's entry: styles, the title font, and start-up (module scripts run once the document is parsed).
 import '@fontsource/space-grotesk/latin-700.css';
-import './style.css';
+// One style sheet per screen, in cascade order: what is shared first, then each screen over it.
+import './estils/base.css';
+import './estils/cap.css';
+import './estils/principal.css';
+import './estils/resultat.css';
+import './estils/toast.css';
+import './estils/dialegs.css';
+import './estils/botigues.css';
+import './estils/fitxa.css';
+import './estils/visor.css';
+import './estils/opcions.css';
 import { arrenca } from './arrenca';
 import { registraSw } from './pwa/registra';
 

@@ -6,12 +6,12 @@ import { INLINE } from './inline';
 import { esLlengua, LLENGUES, type Llengua } from './llengues';
 import { marcatgeDe } from './marcatgeDe';
 import { norm } from './norm';
-import type { Valors } from './omple';
+import { omple, type Valors } from './omple';
 import { posa } from './posa';
 import { ATRIBUTS, esUnitat, recorre, type Visitador } from './recorre';
 import { t } from './t';
 import { CLAUS, construeixTR, type Diccionari, TR, te } from './tr';
-import { ACT_INFO, DOMINI, type Fila, traduccions } from './traduccions';
+import { ACT_INFO, type Clau, DOMINI, type Fila, traduccions } from './traduccions';
 import { aplicaDiccionari, tradueix } from './tradueix';
 
 export const I18N = {
@@ -27,7 +27,7 @@ export const I18N = {
   falten,
 };
 
-export type { Diccionari, Fila, Llengua, Valors, Visitador };
+export type { Clau, Diccionari, Fila, Llengua, Valors, Visitador };
 export {
   ACT_INFO,
   ATRIBUTS,
@@ -45,6 +45,7 @@ export {
   llenguaDe,
   marcatgeDe,
   norm,
+  omple,
   posa,
   recorre,
   TR,

@@ -4,6 +4,13 @@ import { norm } from './norm';
 import { posa } from './posa';
 import { t } from './t';
 import { construeixTR, te } from './tr';
+import type { Clau } from './traduccions';
+
+/**
+ * `t` takes the table's keys as written. These cases hand it other texts (a key in other spacing,
+ * a text with no row) to check what it does with them at run time.
+ */
+const lliure = (s: string) => s as Clau;
 
 beforeEach(() => {
   posa('ca');
@@ -22,7 +29,7 @@ describe('norm', () => {
 
 describe('t', () => {
   it('in Catalan returns the text unchanged, white space included, with only placeholders filled', () => {
-    expect(t('  Preus\n')).toBe('  Preus\n');
+    expect(t(lliure('  Preus\n'))).toBe('  Preus\n');
     expect(t('Versió {v}', { v: '1.0.0' })).toBe('Versió 1.0.0');
   });
 
@@ -32,12 +39,12 @@ describe('t', () => {
     ['en', "Munta'm   el\n PC", 'Build my PC'],
   ])('in %s translates %j, finding the row whatever the spacing', (l, s, esperat) => {
     posa(l);
-    expect(t(s)).toBe(esperat);
+    expect(t(lliure(s))).toBe(esperat);
   });
 
   it('shows a text without a row in Catalan, as given', () => {
     posa('en');
-    expect(t(' Una frase sense fila ')).toBe(' Una frase sense fila ');
+    expect(t(lliure(' Una frase sense fila '))).toBe(' Una frase sense fila ');
   });
 
   it('fills placeholders in the translated text, wherever the translation puts them', () => {
@@ -72,8 +79,14 @@ describe('t', () => {
       'Une nouvelle version est disponible : {v} (vous avez la {v}).',
     );
     expect(t('Versió {v}', { constructor: 'x', toString: 'y' })).toBe('Version {v}');
-    expect(t('{a}{b}{a}', { a: '{b}', b: 2 })).toBe('{b}2{b}');
-    expect(t('{constructor} {__proto__}', {})).toBe('{constructor} {__proto__}');
+    expect(t(lliure('{a}{b}{a}'), { a: '{b}', b: 2 })).toBe('{b}2{b}');
+    expect(t(lliure('{constructor} {__proto__}'), {})).toBe('{constructor} {__proto__}');
+  });
+
+  it('takes only the keys of the table: a text without a row does not type-check', () => {
+    // @ts-expect-error: the type check of `npm test` fails when this text is accepted.
+    expect(t('Una frase sense fila')).toBe('Una frase sense fila');
+    expect(t('Tanca')).toBe('Tanca');
   });
 
   it('is reached through I18N, whose llengua follows posa', () => {
@@ -95,13 +108,13 @@ describe('the dictionaries', () => {
   it('key each row by its normalised Catalan text, a later row replacing an earlier one', () => {
     expect([...(tr.get('es')?.entries() ?? [])]).toEqual([['Hola món', 'Hola, mundo']]);
     expect(tr.get('en')?.get('Hola món')).toBe('Hi');
-    expect(tr.has('ca')).toBe(false);
+    expect([...tr.keys()]).toEqual(['es', 'fr', 'en']);
   });
 
   it('find nothing under the names of Object.prototype', () => {
     posa('es');
     for (const clau of ['constructor', '__proto__', 'toString', 'hasOwnProperty']) {
-      expect(t(clau)).toBe(clau);
+      expect(t(lliure(clau))).toBe(clau);
       expect(te(clau)).toBe(false);
     }
   });

@@ -1,6 +1,6 @@
 // The dictionaries, built once from the translation table.
 import { norm } from './norm';
-import { type Fila, traduccions } from './traduccions';
+import { type Clau, type Fila, traduccions } from './traduccions';
 
 /** A dictionary: normalised Catalan text to its translation, as written in the table. */
 export type Diccionari = ReadonlyMap<string, string>;
@@ -31,7 +31,10 @@ export const CLAUS: readonly string[] = traduccions.map(([ca]) => norm(ca));
 
 const CONEGUDES = new Set(CLAUS);
 
-/** True when the table has a row for `s` (compared in normalised form). */
-export function te(s: string): boolean {
+/**
+ * True when the table has a row for `s` (compared in normalised form): a text that comes from
+ * another module's table may then go through `t`.
+ */
+export function te(s: string): s is Clau {
   return CONEGUDES.has(norm(s));
 }

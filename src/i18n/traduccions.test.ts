@@ -388,7 +388,7 @@ const SIGNE_INICIAL = /^(?:[\p{Extended_Pictographic}\p{S}]\uFE0F?)+ /u;
 const UNITAT_ENGANXADA = /[\p{N}}](?:%|€|W|mm|GB|Go|TB|MHz)(?![\p{L}\p{N}])/u;
 
 const signeDe = (s: string) => SIGNE_INICIAL.exec(s)?.[0] ?? '';
-const perClau = new Map(traduccions.map((fila) => [fila[0], fila]));
+const perClau = new Map<string, readonly string[]>(traduccions.map((fila) => [fila[0], fila]));
 const files = traduccions.map((fila, i) => ({ i, fila, ca: fila[0] }));
 
 describe('the translation table', () => {
@@ -446,11 +446,13 @@ describe('the translation table', () => {
   it('quotes the fill-in button in each language by the start of its own label', () => {
     const falten = perClau.get('Falten: {l}. Tria-les tu o prem «Completa el que falta».');
     const boto = perClau.get('Completa el que falta amb el pressupost');
-    expect(falten && boto).toBeTruthy();
+    expect(falten).toBeDefined();
+    expect(boto).toBeDefined();
     for (const i of [0, 1, 2, 3]) {
       const citat = /[«“] ?([^»”]+?) ?[»”]/u.exec(falten?.[i] ?? '')?.[1];
       expect(citat, LLENGUES[i]).toBeDefined();
-      expect(boto?.[i]?.startsWith(citat ?? '\u0000'), LLENGUES[i]).toBe(true);
+      // The label begins with the quoted words.
+      expect(boto?.[i]?.slice(0, citat?.length ?? 0), LLENGUES[i]).toBe(citat);
     }
   });
 

@@ -9,9 +9,13 @@ export type Fila = readonly [ca: string, es: string, fr: string, en: string];
 export const DOMINI = new URL(WEB_FABRICANT).hostname;
 
 /** The first text of the update block: where the app looks for its new versions. */
-export const ACT_INFO = `L'app busca a ${DOMINI} si n'hi ha una versió nova.`;
+export const ACT_INFO = `L'app busca a ${DOMINI} si n'hi ha una versió nova.` as const;
 
-export const traduccions: readonly Fila[] = [
+/**
+ * The table, its texts kept as written so that `Clau` names exactly its keys. Checked against
+ * `Fila`: four texts a row.
+ */
+export const traduccions = [
   // Main screen
   ['Idioma', 'Idioma', 'Langue', 'Language'],
   ['Per a què el vols?', '¿Para qué lo quieres?', 'Pour quoi faire ?', 'What will you use it for?'],
@@ -801,4 +805,7 @@ export const traduccions: readonly Fila[] = [
     'New version available',
   ],
   ['Carrega-la ara', 'Cargarla ahora', 'La charger maintenant', 'Load it now'],
-];
+] as const satisfies readonly Fila[];
+
+/** A key of the table: the Catalan text of one row, the only text `t` takes. */
+export type Clau = (typeof traduccions)[number][0];

@@ -1,13 +1,11 @@
 // "🔄 Busca actualitzacions" in the options dialog: the check written into its information line,
 // and the download button "⬇️ Baixa-la" that the check points at the right link.
 
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import { VERSIO, WEB_FABRICANT } from '../../marca';
 import { el } from '../dom';
 import { type Plataforma, soNatiu } from '../plataforma';
 import { comprovaVersio } from './comprovaVersio';
-
-const t = I18N.t;
 
 const WEB = 'La web sempre té la versió més nova: no cal actualitzar res.';
 const BUSCANT = 'Buscant…';

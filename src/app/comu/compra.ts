@@ -1,17 +1,15 @@
 // What the card and the item sheet share about buying: the buy link and the stock line.
 
-import { BOTIGUES } from '../../botigues';
+import { enllacos } from '../../botigues';
 import type { Peca } from '../../cataleg';
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import type { EntradaPreu } from '../../preus';
 import { boto, crea } from '../dom';
 import { nomBotiga } from './text';
 
-const t = I18N.t;
-
 /** The buy link of a component: the first direct offer, else the first shop search. */
 export function enllacCompra(p: Peca, o: EntradaPreu | undefined): { text: string; url: string } | null {
-  const llista = BOTIGUES.enllacos(p, o && o.preu !== null ? o : undefined);
+  const llista = enllacos(p, o && o.preu !== null ? o : undefined);
   const directe = llista.find((e) => e.directe);
   if (directe) return { text: t('Compra a {b}', { b: directe.botiga }), url: directe.url };
   const primer = llista[0];

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CATALEG, type Peca, type Slot } from '../../cataleg';
+import { CATALEG, NOM_SLOT, type Peca, type Slot } from '../../cataleg';
+import { te } from '../../i18n';
+import { MISSATGES } from '../../motor';
 import type { EntradaPreu, Oferta } from '../../preus';
 import { especificacions, fotoDe, llistaSlots, missatge, modelTrobat } from './text';
 
@@ -111,5 +113,18 @@ describe('missatge', () => {
 describe('llistaSlots', () => {
   it('writes the names in lower case, joined by commas', () => {
     expect(llistaSlots(['ram', 'ssd', 'psu'])).toBe("memòria ram, disc ssd, font d'alimentació");
+  });
+});
+
+// `t` takes only the table's keys, checked when the code is compiled; the texts of other modules'
+// tables reach it at run time, so they are checked here.
+describe('texts that other modules hand to the screen', () => {
+  it.each([
+    ['engine message', MISSATGES],
+    ['slot name', NOM_SLOT],
+  ])('every %s is a key of the translation table', (_nom, taula) => {
+    const texts = Object.values(taula as Readonly<Record<string, string>>);
+    expect(texts.length).toBeGreaterThan(7);
+    expect(texts.filter((text) => !te(text))).toEqual([]);
   });
 });

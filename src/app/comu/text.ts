@@ -2,11 +2,9 @@
 // the shop's model name and the shop names.
 
 import { NOM_SLOT, type Peca, type PecaDe, type Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
+import { llengua, omple, t, te, type Valors } from '../../i18n';
 import { MISSATGES, type Missatge } from '../../motor';
 import type { EntradaPreu } from '../../preus';
-
-const t = I18N.t;
 
 /** Display names of the shops whose pages are read. */
 const NOM_BOTIGA: ReadonlyMap<string, string> = new Map([
@@ -19,14 +17,23 @@ export function nomBotiga(clau: string | undefined): string {
   return (clau !== undefined && NOM_BOTIGA.get(clau)) || '';
 }
 
+/**
+ * A text of another module's table (slot names, engine messages), translated when the translation
+ * table has its row, as a test makes sure it has; otherwise shown as written, placeholders filled.
+ */
+function deTaula(text: string, v?: Valors): string {
+  if (te(text)) return t(text, v);
+  return v ? omple(text, v) : text;
+}
+
 /** A slot's translated display name. */
 export function nomSlot(s: Slot): string {
-  return t(NOM_SLOT[s]);
+  return deTaula(NOM_SLOT[s]);
 }
 
 /** Slots as a lower-case list inside a sentence: "memòria ram, disc ssd". */
 export function llistaSlots(slots: readonly Slot[]): string {
-  return slots.map((s) => nomSlot(s).toLocaleLowerCase(I18N.llengua)).join(', ');
+  return slots.map((s) => nomSlot(s).toLocaleLowerCase(llengua)).join(', ');
 }
 
 /** The text of an engine message, translated, with a slot key shown as the slot's name. */
@@ -36,7 +43,7 @@ export function missatge(m: Missatge): string {
   const p: Record<string, string | number> = { ...m.p };
   const s = p.s;
   if (typeof s === 'string' && Object.hasOwn(NOM_SLOT, s)) p.s = nomSlot(s as Slot);
-  return t(text, p);
+  return deTaula(text, p);
 }
 
 /** The name shown for a slot that holds none. */

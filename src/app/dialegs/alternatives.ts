@@ -2,8 +2,8 @@
 // difference and the first fault it would cause.
 
 import { CATALEG, type Parts, type Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
-import { MOTOR, type PerfilKey } from '../../motor';
+import { t } from '../../i18n';
+import { alternatives, type PerfilKey } from '../../motor';
 import { entrada, esNoTrobada, type Preus } from '../../preus';
 import type { Accions } from '../accions';
 import { fila } from '../comu/fila';
@@ -11,8 +11,6 @@ import { especificacions, mateixaPeca, missatge, nomCap, nomSlot } from '../comu
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
 import { euros } from '../format';
-
-const t = I18N.t;
 
 /** From this bottleneck (per cent) a row names it. */
 const COLL_AVIS = 8;
@@ -46,7 +44,7 @@ export function mostraAlternatives(
   el('alt-titol', arrel).textContent = nomSlot(s);
 
   const actual = parts[s];
-  const entrades = MOTOR.alternatives(CATALEG, perfil, parts, s, preus)
+  const entrades = alternatives(CATALEG, perfil, parts, s, preus)
     .filter((a) => !a.peca || !esNoTrobada(entrada(preus, a.peca.id)))
     .map((a, i) => ({ a, i }))
     .sort((x, y) => {

@@ -1,16 +1,14 @@
 // The shop list: every offer found for a component, then a search at every shop.
 
-import { BOTIGUES } from '../../botigues';
+import { enllacos } from '../../botigues';
 import type { Peca } from '../../cataleg';
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import type { EntradaPreu } from '../../preus';
 import type { Accions } from '../accions';
 import { nomBotiga } from '../comu/text';
 import { obreDialeg } from '../dialeg';
 import { boto, crea, el } from '../dom';
 import { euros } from '../format';
-
-const t = I18N.t;
 
 /** A row without a photo: shop name in bold, a figure on the right, a line below; opens an address outside. */
 function filaBotiga(nom: string, xifra: string, sub: string, obre: () => void): HTMLLIElement {
@@ -38,7 +36,7 @@ export function mostraBotigues(
       () => accions.obreEnllac(f.url),
     ),
   );
-  const cerques = BOTIGUES.enllacos(p).map((e) =>
+  const cerques = enllacos(p).map((e) =>
     filaBotiga(e.botiga, '↗', t('Cerca «{q}»', { q: p.q }), () => accions.obreEnllac(e.url)),
   );
   el('botigues-llista', arrel).replaceChildren(...ofertes, ...cerques);

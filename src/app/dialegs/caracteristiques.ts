@@ -1,10 +1,8 @@
 // The table of characteristics of the item sheet: label and value per row, by slot.
 
 import type { Peca, PecaDe, Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import { capacitat } from '../comu/text';
-
-const t = I18N.t;
 
 /** Display names of the cards' video encoders; a code not listed is shown as it is. */
 const ENC: ReadonlyMap<string, string> = new Map([

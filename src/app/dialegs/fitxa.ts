@@ -2,7 +2,7 @@
 // the table of characteristics, and the way on to the photo viewer and the shop list.
 
 import { ICO, type Peca, type Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import type { EntradaPreu } from '../../preus';
 import type { Accions } from '../accions';
 import { botoCompra, liniaEstoc } from '../comu/compra';
@@ -12,8 +12,6 @@ import { boto, crea, el } from '../dom';
 import { esWeb } from '../enllac';
 import { euros } from '../format';
 import { caracteristiques } from './caracteristiques';
-
-const t = I18N.t;
 
 /** What the sheet's buttons may do. */
 export type AccionsFitxa = Pick<Accions, 'mostraBotigues' | 'mostraFoto' | 'obreEnllac'>;

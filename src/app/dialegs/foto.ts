@@ -1,7 +1,7 @@
 // The photo viewer: the whole window on a dark ground, the small photo at once and the large one
 // when it arrives, and a press that zooms in centred on the pressed point or zooms back out.
 
-import { BOTIGUES } from '../../botigues';
+import { fotoGran } from '../../botigues';
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
 import { esWeb } from '../enllac';
@@ -82,7 +82,7 @@ export function mostraFoto(arrel: Arrel, petita: string, nom: string): void {
   // The photo the viewer shows now, so that a large one arriving late for another is left out.
   foto.dataset.petita = petita;
   foto.src = petita;
-  const gran = BOTIGUES.fotoGran(petita);
+  const gran = fotoGran(petita);
   if (gran && gran !== petita && esWeb(gran)) {
     const carrega = new Image();
     carrega.referrerPolicy = 'no-referrer';

@@ -2,8 +2,8 @@
 // those that do not with what their choice would remove, and the choice itself.
 
 import { CATALEG, type Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
-import { MOTOR, type PerfilKey } from '../../motor';
+import { t } from '../../i18n';
+import { opcions, type PerfilKey } from '../../motor';
 import { entrada, type Preus } from '../../preus';
 import type { Accions } from '../accions';
 import { fila, separador } from '../comu/fila';
@@ -14,12 +14,10 @@ import type { Ma } from '../estat/tipus';
 import { euros } from '../format';
 import { ordenaOpcions } from './ordenaOpcions';
 
-const t = I18N.t;
-
 /** From this bottleneck (per cent) a row names it. */
 const COLL_AVIS = 8;
 
-type Opcio = ReturnType<typeof MOTOR.opcions>[number];
+type Opcio = ReturnType<typeof opcions>[number];
 
 /** What the dialog lists from: the slot, the profile, the manual build, the prices and the switch. */
 export interface DadesOpcions {
@@ -61,7 +59,7 @@ export function mostraOpcions(
   const triada = ma.triades[s] === true;
   const actual = ma.parts[s] ?? null;
   const { bones, dolentes } = ordenaOpcions(
-    MOTOR.opcions(CATALEG, perfil, ma.parts, ma.triades, s, preus).filter((o) => o.disponible),
+    opcions(CATALEG, perfil, ma.parts, ma.triades, s, preus).filter((o) => o.disponible),
   );
   el('alt-compte', arrel).textContent = t('{n} compatibles amb les peces que has triat', { n: bones.length });
 

@@ -1,7 +1,7 @@
 // The manual build in its stored form, and back: restored at start-up, written after every change.
 
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
-import { MOTOR } from '../../motor';
+import { SLOTS } from '../../motor';
 import type { Ma } from './tipus';
 
 /** Slots in which "none" means something: integrated graphics, the processor's own cooler. */
@@ -9,7 +9,7 @@ const ADMET_CAP: ReadonlySet<Slot> = new Set<Slot>(['gpu', 'cooler']);
 
 /** Every component by slot and id; built once, a Map so that a stored id such as "__proto__" finds nothing. */
 const PER_SLOT: ReadonlyMap<Slot, ReadonlyMap<string, Peca>> = new Map(
-  MOTOR.SLOTS.map((s) => [s, new Map<string, Peca>(CATALEG[s].map((p) => [p.id, p]))]),
+  SLOTS.map((s) => [s, new Map<string, Peca>(CATALEG[s].map((p) => [p.id, p]))]),
 );
 
 /** The stored record: an id (or null) for each of the eight slots, and the chosen slots. */
@@ -32,7 +32,7 @@ export function llegeixMa(guardat: unknown): { parts: Parts; triades: Partial<Re
   if (!esRegistre(guardat) || !esRegistre(guardat.triades) || !esRegistre(guardat.ids))
     return { parts, triades };
   const { ids, triades: marcades } = guardat;
-  for (const s of MOTOR.SLOTS) {
+  for (const s of SLOTS) {
     if (!Object.hasOwn(marcades, s) || marcades[s] !== true || !Object.hasOwn(ids, s)) continue;
     const id = ids[s];
     if (id === null) {
@@ -52,8 +52,8 @@ export function llegeixMa(guardat: unknown): { parts: Parts; triades: Partial<Re
 /** The record stored under `pc.ma`. */
 export function maDesada(ma: Ma): MaDesada {
   const ids = {} as Record<Slot, string | null>;
-  for (const s of MOTOR.SLOTS) ids[s] = ma.parts[s]?.id ?? null;
+  for (const s of SLOTS) ids[s] = ma.parts[s]?.id ?? null;
   const triades: Partial<Record<Slot, true>> = {};
-  for (const s of MOTOR.SLOTS) if (ma.triades[s]) triades[s] = true;
+  for (const s of SLOTS) if (ma.triades[s]) triades[s] = true;
   return { ids, triades };
 }

@@ -261,6 +261,6 @@ describe('start-up', () => {
     expect(Object.fromEntries(desat)).toEqual({ pressupost: 700, mode: 'ma' });
     expect(redibuixos).toEqual([{ pressupost: true, perfil: true, mode: true, resultat: true, preus: true }]);
     expect(m.estat.res?.falten).toHaveLength(8);
-    expect(m.estat.minims.has('gamer')).toBe(true);
+    expect([...m.estat.minims.keys()]).toEqual(['gamer']);
   });
 });

@@ -3,7 +3,17 @@
 // else writes the state; screens read it through the redraw.
 
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
-import { type Fracas, MOTOR, minim, type PerfilKey } from '../../motor';
+import {
+  canvia,
+  completaTriades,
+  type Fracas,
+  minim,
+  munta,
+  type PerfilKey,
+  resumMa,
+  SLOTS,
+  tria,
+} from '../../motor';
 import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
@@ -62,7 +72,7 @@ export interface Magatzem {
 function totTriat(parts: Parts): Ma {
   const nou: Partial<Record<Slot, Peca | null>> = {};
   const triades: Partial<Record<Slot, true>> = {};
-  for (const s of MOTOR.SLOTS) {
+  for (const s of SLOTS) {
     nou[s] = parts[s] ?? null;
     triades[s] = true;
   }
@@ -83,7 +93,8 @@ function posaSenseData(capes: CapesPreus, directe: Preus, kv: ClauValor): CapesP
 
 /** A store over the given state. */
 export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
-  let e = inicial;
+  // The store's own copy, written in place by the changes below and handed out read-only.
+  const e: { -readonly [K in keyof EstatApp]: EstatApp[K] } = { ...inicial };
   const preusAra = () => preus(e.capes);
   const desa = ports.desa;
 
@@ -94,26 +105,26 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     return m === null ? minims : new Map(minims).set(e.perfil, m);
   };
   const resum = (): Partial<EstatApp> => ({
-    res: MOTOR.resumMa(e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra()),
+    res: resumMa(e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra()),
     sense: null,
   });
   /** The automatic build of this moment as the result area shows it. */
   const automatic = (): Partial<EstatApp> => {
-    const r = MOTOR.munta(CATALEG, e.perfil, e.pressupost, { preus: preusAra() });
+    const r = munta(CATALEG, e.perfil, e.pressupost, { preus: preusAra() });
     return r.ok ? { res: { ...r, auto: true }, sense: null } : { res: null, sense: { minim: r.minim } };
   };
   /** The result brought up to the state: the manual summary, or a shown automatic build made anew. */
   const refes = () => (e.mode === 'ma' ? resum() : e.res ? automatic() : {});
   /** Puts the new state in place and redraws what it names. */
-  const canvia = (nou: Partial<EstatApp>, quins: Redibuix) => {
-    e = { ...e, ...nou };
+  const canviaEstat = (nou: Partial<EstatApp>, quins: Redibuix) => {
+    Object.assign(e, nou);
     ports.pinta(e, quins);
   };
   /** A new manual build, stored, and its summary shown. */
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
-    e = { ...e, ma };
-    canvia(resum(), { resultat: true, ...quins });
+    e.ma = ma;
+    canviaEstat(resum(), { resultat: true, ...quins });
   };
 
   return {
@@ -124,55 +135,55 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     inicia() {
       desa('pressupost', e.pressupost);
       desa('mode', e.mode);
-      e = { ...e, minims: ambMinim(e.minims) };
+      e.minims = ambMinim(e.minims);
       const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
-      canvia(e.mode === 'ma' ? resum() : {}, quins);
+      canviaEstat(e.mode === 'ma' ? resum() : {}, quins);
     },
 
     posaPerfil(p) {
       desa('perfil', p);
-      e = { ...e, perfil: p };
-      e = { ...e, minims: ambMinim(e.minims) };
+      e.perfil = p;
+      e.minims = ambMinim(e.minims);
       // In automatic mode a rebuilt result scrolls into view; with none shown the area stays as it is.
-      canvia(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
+      canviaEstat(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
     },
 
     posaPressupost(valor, font) {
       const pressupost = pressupostDe(valor);
       desa('pressupost', pressupost);
-      canvia({ pressupost }, { pressupost: true, font });
+      canviaEstat({ pressupost }, { pressupost: true, font });
     },
 
     fixaPressupost(valor, font) {
       const pressupost = pressupostDe(valor);
       desa('pressupost', pressupost);
-      e = { ...e, pressupost };
+      e.pressupost = pressupost;
       // Manual mode's money left follows the budget; the automatic build waits to be asked.
-      if (e.mode === 'ma') canvia(resum(), { pressupost: true, font, resultat: true });
-      else canvia({}, { pressupost: true, font });
+      if (e.mode === 'ma') canviaEstat(resum(), { pressupost: true, font, resultat: true });
+      else canviaEstat({}, { pressupost: true, font });
     },
 
     posaMode(mode, desplaca) {
       desa('mode', mode);
-      e = { ...e, mode };
+      e.mode = mode;
       // Back in automatic mode only an automatic result is shown again; the no-build card stays as it was.
       const nou = mode === 'ma' ? resum() : { res: e.res?.auto ? e.res : null };
-      canvia(nou, { mode: true, resultat: true, desplaca: mode === 'ma' && desplaca });
+      canviaEstat(nou, { mode: true, resultat: true, desplaca: mode === 'ma' && desplaca });
     },
 
     munta(desplaca) {
-      canvia(automatic(), { resultat: true, desplaca });
+      canviaEstat(automatic(), { resultat: true, desplaca });
     },
 
     canviaPeca(s, peca) {
       if (!e.res) return null;
-      const nou = MOTOR.canvia(CATALEG, e.perfil, e.pressupost, e.res.parts, s, peca, preusAra());
-      canvia({ res: { ...nou, auto: true }, sense: null }, { resultat: true });
+      const nou = canvia(CATALEG, e.perfil, e.pressupost, e.res.parts, s, peca, preusAra());
+      canviaEstat({ res: { ...nou, auto: true }, sense: null }, { resultat: true });
       return e.res;
     },
 
     triaPeca(s, peca) {
-      const r = MOTOR.tria(CATALEG, e.perfil, e.ma.parts, e.ma.triades, s, peca, preusAra());
+      const r = tria(CATALEG, e.perfil, e.ma.parts, e.ma.triades, s, peca, preusAra());
       posaMa({ parts: r.parts, triades: r.triades });
       return r.trets;
     },
@@ -190,7 +201,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     },
 
     completaMa() {
-      const r = MOTOR.completaTriades(CATALEG, e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra());
+      const r = completaTriades(CATALEG, e.perfil, e.pressupost, e.ma.parts, e.ma.triades, preusAra());
       if (!r.ok) return r;
       // The summary of the completed build, not the completion's own result.
       posaMa(totTriat(r.parts), { desplaca: true });
@@ -201,14 +212,14 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       if (!e.res) return false;
       const ma = totTriat(e.res.parts);
       desa('mode', 'ma');
-      e = { ...e, mode: 'ma' };
+      e.mode = 'ma';
       posaMa(ma, { mode: true });
       return true;
     },
 
     posaTotes(activa) {
       desa('altTotes', activa);
-      e = { ...e, altTotes: activa };
+      e.altTotes = activa;
     },
 
     posaLlengua(preferencia) {
@@ -218,12 +229,12 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     iniciaRefresc(total) {
       if (!e.obte || e.refresc) return null;
       const atura = new AbortController();
-      canvia({ refresc: { n: 0, total, atura } }, { preus: true });
+      canviaEstat({ refresc: { n: 0, total, atura } }, { preus: true });
       return atura.signal;
     },
 
     progresRefresc(n, total) {
-      if (e.refresc) canvia({ refresc: { ...e.refresc, n, total } }, { preus: true });
+      if (e.refresc) canviaEstat({ refresc: { ...e.refresc, n, total } }, { preus: true });
     },
 
     aplicaPreus(llegits) {
@@ -235,9 +246,10 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
             : posaDirectes(capes, llegits.directe, llegits.data, ports.kv);
       }
       // Every minimum was found with the earlier prices; the current profile's is searched anew.
-      e = { ...e, capes, refresc: null };
-      e = { ...e, minims: ambMinim(new Map()) };
-      canvia(refes(), { preus: true, perfil: true, resultat: true });
+      e.capes = capes;
+      e.refresc = null;
+      e.minims = ambMinim(new Map());
+      canviaEstat(refes(), { preus: true, perfil: true, resultat: true });
     },
   };
 }

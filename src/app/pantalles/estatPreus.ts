@@ -1,11 +1,9 @@
 // The price status block: where the prices come from, their date, the refresh button, and while a
 // refresh runs its progress and the button that stops it.
 
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import { el } from '../dom';
 import { dataHora } from '../format';
-
-const t = I18N.t;
 
 const NOTA_WEB =
   "A la web no es poden llegir les botigues: per tenir-los al moment, fes servir l'app (Android, Windows o Linux).";

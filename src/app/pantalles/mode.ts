@@ -1,6 +1,6 @@
 // The mode card and what follows the mode elsewhere: the build button's label and the result's action row.
 
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import { el } from '../dom';
 import type { Mode } from '../estat/tipus';
 
@@ -10,9 +10,7 @@ export function pintaMode(arrel: Document | HTMLElement, mode: Mode): void {
   for (const b of arrel.querySelectorAll<HTMLButtonElement>('[data-mode]')) {
     b.setAttribute('aria-pressed', String(b.dataset.mode === mode));
   }
-  el('munta', arrel).textContent = I18N.t(
-    manual ? 'Completa el que falta amb el pressupost' : "Munta'm el PC",
-  );
+  el('munta', arrel).textContent = t(manual ? 'Completa el que falta amb el pressupost' : "Munta'm el PC");
   el('ama', arrel).hidden = manual;
   el('refa', arrel).hidden = manual;
   el('buida', arrel).hidden = !manual;

@@ -1,7 +1,7 @@
 // The profile card: the selected profile and the advice line with the minimum budget.
 
-import { I18N } from '../../i18n';
-import { MOTOR, type PerfilKey } from '../../motor';
+import { t } from '../../i18n';
+import { PERFILS, type PerfilKey } from '../../motor';
 import { el } from '../dom';
 import { nombre } from '../format';
 
@@ -12,6 +12,6 @@ export function pintaPerfil(arrel: Document | HTMLElement, perfil: PerfilKey, mi
   for (const b of arrel.querySelectorAll<HTMLButtonElement>('[data-perfil]')) {
     b.setAttribute('aria-pressed', String(b.dataset.perfil === perfil));
   }
-  const [baix, alt] = MOTOR.PERFILS[perfil].rang;
-  el('consell', arrel).textContent = I18N.t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) });
+  const [baix, alt] = PERFILS[perfil].rang;
+  el('consell', arrel).textContent = t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) });
 }

@@ -2,16 +2,14 @@
 // whole from a result) and the no-build card.
 
 import type { Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
-import { MOTOR, type Triades } from '../../motor';
+import { t } from '../../i18n';
+import { preuDe, SLOTS, type Triades } from '../../motor';
 import { entrada, type Preus } from '../../preus';
 import { llistaSlots, missatge } from '../comu/text';
 import { crea, el } from '../dom';
 import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
 import { type AccionsTargeta, targeta } from './targeta';
-
-const t = I18N.t;
 
 /** A bottleneck from this share (per cent) is named in the balance line. */
 const COLL_AVIS = 8;
@@ -51,7 +49,7 @@ function pintaMissatges(arrel: Arrel, r: ResultatApp): void {
   errors.replaceChildren(...r.errors.map((m) => linia(`⛔ ${missatge(m)}`)));
   avisos.replaceChildren(...r.avisos.map((m) => linia(`⚠️ ${missatge(m)}`)));
   const falten: readonly Slot[] = r.falten ?? [];
-  if (r.errors.length === 0 && falten.length < MOTOR.SLOTS.length) {
+  if (r.errors.length === 0 && falten.length < SLOTS.length) {
     const text =
       falten.length > 0
         ? t('Les peces que has triat són compatibles entre elles.')
@@ -100,14 +98,14 @@ export function pintaResultat(
   pintaMissatges(arrel, r);
 
   const manual = d.mode === 'ma';
-  const targetes = MOTOR.SLOTS.map((s) => {
+  const targetes = SLOTS.map((s) => {
     const p = r.parts[s];
     return targeta(
       s,
       {
         p,
         o: p ? entrada(d.preus, p.id) : undefined,
-        preu: p ? MOTOR.preuDe(p, d.preus) : 0,
+        preu: p ? preuDe(p, d.preus) : 0,
         buida: manual && !d.triades[s],
         manual,
       },

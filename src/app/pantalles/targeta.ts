@@ -1,7 +1,7 @@
 // One component card of the result view.
 
 import { ICO, type Peca, type Slot } from '../../cataleg';
-import { I18N } from '../../i18n';
+import { t } from '../../i18n';
 import type { EntradaPreu } from '../../preus';
 import type { Accions } from '../accions';
 import { botoCompra, liniaEstoc } from '../comu/compra';
@@ -9,8 +9,6 @@ import { miniatura } from '../comu/miniatura';
 import { especificacions, modelTrobat, nomCap, nomSlot } from '../comu/text';
 import { boto, crea } from '../dom';
 import { euros } from '../format';
-
-const t = I18N.t;
 
 /** What a card needs besides its slot: the part, its price entry and how the card behaves. */
 export interface DadesTargeta {

@@ -2,6 +2,7 @@
 
 import { ambGuarda, causaDe, guarda, llistaCataleg } from '../../botigues';
 import { CATALEG, type Slot } from '../../cataleg';
+import type { Clau } from '../../i18n';
 import { entradaDe, type Preus, type ResultatCerca } from '../../preus';
 
 /** Each catalogue component's slot, for the guard's slot groups. */
@@ -53,7 +54,7 @@ export function aplicaCerca(
 /** The refresh's toast for its failed components, naming the causes; null when none failed. */
 export function avisFallades(
   a: Pick<Aplicada, 'fallades' | 'senseResposta' | 'senseProductes'>,
-  t: (text: string, valors: Record<string, number>) => string,
+  t: (text: Clau, valors: Record<string, number>) => string,
 ): string | null {
   if (a.fallades === 0) return null;
   if (a.senseProductes === 0) return t(AVIS_SENSE_RESPOSTA, { n: a.fallades });

@@ -1,7 +1,7 @@
 // The search of a live refresh: every catalogue component at both read shops, stopped at once when
 // the user asks, with what was read until then kept.
 
-import { BOTIGUES, type Obte } from '../../botigues';
+import { cercaTot, llistaCataleg, type Obte } from '../../botigues';
 import { CATALEG } from '../../cataleg';
 import type { ResultatCerca } from '../../preus';
 
@@ -9,7 +9,7 @@ import type { ResultatCerca } from '../../preus';
 const PARAL = 3;
 
 /** The components searched, in catalogue order. */
-export const LLISTA_CERCA = BOTIGUES.llistaCataleg(CATALEG);
+export const LLISTA_CERCA = llistaCataleg(CATALEG);
 
 export interface Cerca {
   /** One result per component read, by id. */
@@ -35,7 +35,7 @@ export async function cercaPreus(
   const aturada = new Promise<null>((fet) =>
     senyal.addEventListener('abort', () => fet(null), { once: true }),
   );
-  const cerca = BOTIGUES.cercaTot(llista, obte, {
+  const cerca = cercaTot(llista, obte, {
     paral: PARAL,
     senyal,
     progres: (n, total, peca, r) => {
