@@ -205,10 +205,11 @@ describe('the live refresh', () => {
     expect(await page.locator('#sense').isVisible()).toBe(false);
   });
   it('"Atura" ends a refresh at once: what was read applies, the rest keeps its entries, the date stays', async () => {
-    // Test fixture: an earlier live entry for the last component searched, at a made-up price.
+    // Test fixture: an earlier live entry for the last component searched, at a made-up price
+    // (a tenth under its reference price, so that it passes the stored prices' plausibility test).
     const ultima = CATALEG.cooler.at(-1)!;
     const anterior = {
-      preu: 12.34,
+      preu: Math.round(ultima.preu * 90) / 100,
       url: 'https://www.ldlc.com/es-es/ficha/PB0000002.html',
       botiga: 'ldlc',
       stock: true,
