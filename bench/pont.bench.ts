@@ -4,7 +4,7 @@
 // live refresh runs them).
 import { arrelDeProva, peticio } from '../escriptori/_proves/ajuda';
 import { arrencaHost } from '../escriptori/arrenca';
-import { creaObte } from '../escriptori/obte';
+import { creaObte } from '../nodejs/obte';
 import { iniciaBotiga } from '../test/botiga-local/index';
 
 const CRIDES = 300;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { llistaCataleg } from '../src/botigues/llistaCataleg';
+import { llistaCataleg } from '../src/botigues/index';
 import { CATALEG } from '../src/cataleg/index';
 import { type Instantania, llegeixInstantania, type Oferta } from '../src/preus/index';
 import { aparadorDeCataleg, type BotigaLocal, iniciaBotiga, type Producte } from '../test/botiga-local/index';

@@ -2,9 +2,9 @@
 // the read shops, and write the reference snapshot when the run is fit to replace the old one.
 
 import { readFile } from 'node:fs/promises';
-import { creaObte, type OpcionsObte, ORIGENS_BOTIGUES } from '../escriptori/obte';
+import { creaObte, type OpcionsObte } from '../nodejs/obte';
 import { cercaTot, llistaCataleg } from '../src/botigues/index';
-import { reintenta } from '../src/botigues/reintenta';
+import { ORIGENS_BOTIGUES, reintenta } from '../src/botigues/xarxa';
 import { CATALEG, type Slot } from '../src/cataleg/index';
 import { type Instantania, instantaniaDe, llegeixInstantania, type ResultatCerca } from '../src/preus/index';
 import { balanc, motiuDeRefus } from './balanc';

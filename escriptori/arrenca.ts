@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { creaObte } from '../nodejs/obte';
 import { calCompilar, compila as compilaVite } from './compila';
 import { nouSecret } from './guarda';
 import { mapaFitxers } from './mapaFitxers';
@@ -16,7 +17,6 @@ import {
   trobaNavegador,
 } from './navegador';
 import { type Executa, obre } from './obre';
-import { creaObte } from './obte';
 import type { Opcions } from './opcions';
 import { CAMI_FINESTRA, CAPCALERA_FINESTRA, creaServidor, type Pont, SIGNATURA } from './servidor';
 

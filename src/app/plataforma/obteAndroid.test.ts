@@ -1,6 +1,6 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { ACCEPT_LANGUAGE, UA } from '../../botigues/capcaleres';
+import { ACCEPT_LANGUAGE, UA } from '../../botigues/xarxa';
 import { type ClientHttp, creaObteAndroid } from './obteAndroid';
 import type { Permesa } from './tipus';
 

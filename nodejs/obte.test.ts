@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ACCEPT_LANGUAGE, UA } from '../src/botigues/capcaleres';
+import { ACCEPT_LANGUAGE, UA } from '../src/botigues/xarxa';
 import { CATALEG } from '../src/cataleg/index';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
 import { creaObte, type OpcionsObte } from './obte';
@@ -92,7 +92,7 @@ describe('refusals', () => {
     ['another scheme', 'file:///etc/passwd'],
     ['not an address', 'no és una adreça'],
   ])('refuses %s without connecting', async (_, adreca) => {
-    expect(await fallada(obte()(adreca))).toMatch(/^adreça refusada/);
+    expect(await fallada(obte()(adreca))).toMatch(/^adreça no permesa/);
     expect(botiga.connexions + altra.connexions).toBe(0);
   });
 
@@ -107,7 +107,7 @@ describe('refusals', () => {
     ['a protocol-relative foreign host', () => '//evil.tld/x'],
   ])('refuses a redirect to %s before connecting to it', async (_, desti) => {
     botiga.posa({ regles: [{ cami: '/salt', redirigeix: desti() }] });
-    expect(await fallada(obte()('https://www.alternate.es/salt'))).toMatch(/^redirecció refusada/);
+    expect(await fallada(obte()('https://www.alternate.es/salt'))).toMatch(/^redirecció no permesa/);
     expect(botiga.peticions).toHaveLength(1);
     expect(altra.connexions).toBe(0);
   });
@@ -198,9 +198,12 @@ describe('limits', () => {
     );
   });
 
-  it('takes a body of exactly the cap', async () => {
+  it('takes a body of exactly the cap, and keeps the page without its padding comment', async () => {
     botiga.posa({ regles: [{ mida: MAX, gzip: true }] });
-    expect(Buffer.byteLength((await obte({ maxBytes: MAX })(CERCA_ALTERNATE)).text)).toBe(MAX);
+    const { text } = await obte({ maxBytes: MAX })(CERCA_ALTERNATE);
+    expect(text).toContain(PECA.nom);
+    expect(text).not.toContain('<!--');
+    expect(text.length).toBeLessThan(10_000);
   });
 
   it.each([
