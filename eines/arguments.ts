@@ -44,7 +44,8 @@ is kept byte for byte when every component failed, or when more than half of the
 prices come back without any offer (a bot wall or a new page layout, not a vanished catalogue).
 Components that failed at every shop keep their entry from the existing snapshot.
 
-Exit status: 0 snapshot written, 1 not written (the reason is printed), 2 wrong options.
+Exit status: 0 snapshot written, 1 not written (the reason is printed), 2 wrong options
+(a folder of --sortida that does not exist included).
 
 Examples:
   npm run actualitza-preus
