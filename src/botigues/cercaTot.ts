@@ -5,7 +5,8 @@
 // waits outside that count: its component lets the next one start, and comes back for its
 // retry, so one failing page no longer stalls the searches behind it. Page requests in flight
 // never pass `paral` × the shops searched, whatever waits. A shop that leaves CALLADA page
-// requests in a row without an answer in time is taken for silent for the rest of the search:
+// requests without an answer in time, with no page of it between them, is taken for silent for
+// the rest of the search:
 // its later pages fail at once, and a server that accepts and never answers costs one deadline,
 // not one per page.
 
@@ -19,7 +20,7 @@ import type { Obte, OpcionsCerca, Pagina, Parella } from './tipus';
 
 /** Components searched at once when the options name no other number. */
 const PARAL = 4;
-/** Page requests in a row without an answer in time after which a shop is taken for silent. */
+/** Page requests without an answer in time, none of its pages between, after which a shop is taken for silent. */
 const CALLADA = 3;
 
 /** A component in progress: whether it counts against `paral`, and its pages not in a retry wait. */
@@ -126,7 +127,9 @@ export async function cercaTot(
         callades.set(botiga, 0);
         return pagina;
       } catch (e) {
-        if (!acabat) callades.set(botiga, esSenseResposta(e) ? (callades.get(botiga) ?? 0) + 1 : 0);
+        // Only a page that came resets the count: a shop that answers nothing but errors
+        // between its silences is no nearer to giving a page.
+        if (!acabat && esSenseResposta(e)) callades.set(botiga, (callades.get(botiga) ?? 0) + 1);
         throw e;
       } finally {
         torn.deixa();

@@ -14,6 +14,10 @@ const DECISIO = 8;
 /** An opening tag of CRUS longer than this is read as plain text instead of waited for. */
 const ETIQUETA_MAX = 64 * 1024;
 
+/** A run of two or more white-space characters (those of HTML: space, tab, line feed, form feed, return). */
+const BLANCS = /[\t\n\f\r ]{2,}/g;
+const primer = (run: string) => run[0]!;
+
 function esBlanc(c: number): boolean {
   return c === 32 || c === 9 || c === 10 || c === 13 || c === 12;
 }
@@ -65,27 +69,16 @@ export function creaEsporga(): Esporga {
   // Whether the last character kept was white space, so runs are folded across pieces too.
   let blanc = false;
 
-  function desa(s: string, a: number, b: number, fora: string[]): void {
-    let j = a;
-    while (j < b) {
-      let k = j;
-      while (k < b && !esBlanc(s.charCodeAt(k))) k++;
-      if (k > j) {
-        fora.push(s.slice(j, k));
-        blanc = false;
-      }
-      if (k >= b) return;
-      if (!blanc) {
-        fora.push(s[k]!);
-        blanc = true;
-      }
-      while (k < b && esBlanc(s.charCodeAt(k))) k++;
-      j = k;
-    }
-  }
-
   function llegeix(s: string, final: boolean): string {
+    // What is kept goes out as whole slices of `s` between the parts left out: a page of plain
+    // markup is one slice per piece, and no slice is made per tag.
     const fora: string[] = [];
+    /** Start of the kept stretch not yet put out; -1 inside a part left out. */
+    let desde = estat === 'text' ? 0 : -1;
+    const fins = (a: number) => {
+      if (desde >= 0 && a > desde) fora.push(s.slice(desde, a));
+      desde = -1;
+    };
     let i = 0;
     while (i < s.length) {
       if (estat === 'comentari') {
@@ -93,58 +86,84 @@ export function creaEsporga(): Esporga {
         if (fi < 0) {
           // "--" may end this piece and ">" begin the next.
           if (!final) resta = s.slice(Math.max(i, s.length - 2));
+          i = s.length;
           break;
         }
         i = fi + 3;
         estat = 'text';
+        desde = i;
         continue;
       }
       if (estat === 'cru') {
         const fi = finalDe(s, cru, i);
         if (fi < 0) {
           if (!final) resta = s.slice(Math.max(i, s.length - cru.length - 1));
+          i = s.length;
           break;
         }
         // The end tag itself is kept, as plain text.
         i = fi;
         estat = 'text';
+        desde = i;
         continue;
       }
       const lt = s.indexOf('<', i);
-      desa(s, i, lt < 0 ? s.length : lt, fora);
-      if (lt < 0) break;
+      if (lt < 0) {
+        i = s.length;
+        break;
+      }
       if (!final && s.length - lt < DECISIO) {
+        fins(lt);
         resta = s.slice(lt);
+        i = s.length;
         break;
       }
       if (s.startsWith('<!--', lt)) {
+        fins(lt);
         i = lt + 4;
         // "<!-->" and "<!--->" are whole (empty) comments.
         if (s.startsWith('>', i)) i += 1;
         else if (s.startsWith('->', i)) i += 2;
-        else estat = 'comentari';
+        else {
+          estat = 'comentari';
+          continue;
+        }
+        desde = i;
         continue;
       }
-      const nom = cruA(s, lt);
+      // Most tags are told apart by their first letter, without a closer look.
+      const c = s.charCodeAt(lt + 1);
+      const nom = c === 115 || c === 83 /* s S */ ? cruA(s, lt) : null;
       if (nom !== null) {
         const tag = s.indexOf('>', lt);
         if (tag >= 0) {
-          desa(s, lt, tag + 1, fora);
+          fins(tag + 1);
           i = tag + 1;
           estat = 'cru';
           cru = nom;
           continue;
         }
         if (!final && s.length - lt <= ETIQUETA_MAX) {
+          fins(lt);
           resta = s.slice(lt);
+          i = s.length;
           break;
         }
       }
-      fora.push('<');
-      blanc = false;
       i = lt + 1;
     }
-    return fora.join('');
+    fins(s.length);
+    return plega(fora.join(''));
+  }
+
+  /** Folds each run of white space to its first character, runs across pieces included. */
+  function plega(t: string): string {
+    if (t === '') return t;
+    let inici = 0;
+    if (blanc) while (inici < t.length && esBlanc(t.charCodeAt(inici))) inici++;
+    if (inici === t.length) return '';
+    blanc = esBlanc(t.charCodeAt(t.length - 1));
+    return (inici > 0 ? t.slice(inici) : t).replace(BLANCS, primer);
   }
 
   return {

@@ -34,12 +34,19 @@ const FARCITS = {
   marcatge: ['', '', '<div>x</div>'],
 } as const;
 
+// The padding of the last size asked for, kept: fault tables serve the same large page often.
+let darrer: { clau: string; farcit: Buffer } | null = null;
+
 function ambMida(cos: Buffer, mida: number, farcit: keyof typeof FARCITS = 'comentari'): Buffer {
   if (cos.length >= mida) return cos;
   const [obre, tanca, tros] = FARCITS[farcit];
   const falta = Math.max(0, mida - cos.length - obre.length - tanca.length);
-  const ple = tros.repeat(Math.ceil(falta / tros.length)).slice(0, falta);
-  return Buffer.concat([cos, Buffer.from(obre + ple + tanca)]).subarray(0, Math.max(mida, cos.length));
+  const clau = `${farcit}/${falta}`;
+  if (darrer?.clau !== clau) {
+    const ple = tros.repeat(Math.ceil(falta / tros.length)).slice(0, falta);
+    darrer = { clau, farcit: Buffer.from(obre + ple + tanca) };
+  }
+  return Buffer.concat([cos, darrer.farcit]).subarray(0, Math.max(mida, cos.length));
 }
 
 /** Sends `html` (or the rule's own body) as the rule says. */
