@@ -233,12 +233,12 @@ describe('where the snapshot goes', () => {
 describe('requests in flight', () => {
   it('never passes paral × shops at the server, with pages that fail and wait for their retry', async () => {
     const sortida = join(carpeta, 'en-curs.json');
-    // Fixture: every fifth search fails twice at Alternate, and every page takes 20 ms.
-    const regles = LLISTA.filter((_, i) => i % 5 === 0).map(([, p]) => ({
-      cami: `/listing.xhtml?q=${encodeURIComponent(p.q)}`,
-      estat: 503,
-      vegades: 2,
-    }));
+    // Fixture: every fifth search fails twice at Alternate, and every page takes 20 ms. Rules
+    // match by path prefix, so searches whose path begins another's are left out.
+    const camins = LLISTA.map(([, p]) => `/listing.xhtml?q=${encodeURIComponent(p.q)}`);
+    const regles = camins
+      .filter((c, i) => i % 5 === 0 && !camins.some((d) => d !== c && d.startsWith(c)))
+      .map((cami) => ({ cami, estat: 503, vegades: 2 }));
     botiga.posa({ regles: [...regles, { retardMs: 20 }] });
     botiga.buida();
     const { informe } = await executa(sortida, { paral: 3, esperaBaseMs: 30 });

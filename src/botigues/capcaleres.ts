@@ -29,8 +29,9 @@ export const MAX_COS_BYTES = 16 * 1024 * 1024;
 
 /**
  * Characters of a page kept for the readers at most, once comments, the content of scripts,
- * styles and inline pictures, and runs of white space are left out. A result page of 48
- * products keeps under 300 000 of them; a page holding more is not a search page, and keeping
- * it whole would cost every search in flight as much memory.
+ * styles and inline pictures, and runs of white space are left out. A search page of about
+ * 1 MB is mostly scripts and indentation, so it keeps a fraction of this; a page that keeps more
+ * is not a search page. At this cap the publishing tool with 32 pages in flight stays under
+ * 300 MB even when every page reaches it (bench/memoria.bench.ts).
  */
 export const MAX_TEXT = 2 * 1024 * 1024;

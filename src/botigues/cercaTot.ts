@@ -1,14 +1,14 @@
-// The price search of a list of components, a bounded number at a time.
+// The price search of a list of components, a bounded number of pages at a time.
 //
-// Components start in list order, each once, while fewer than `paral` of them have a page in
-// flight. A page that failed and waits for its retry (when the fetch was made by `reintenta`)
-// waits outside that count: its component lets the next one start, and comes back for its
-// retry, so one failing page no longer stalls the searches behind it. Page requests in flight
-// never pass `paral` × the shops searched, whatever waits. A shop that leaves CALLADA page
-// requests without an answer in time, with no page of it between them, is taken for silent for
-// the rest of the search:
-// its later pages fail at once, and a server that accepts and never answers costs one deadline,
-// not one per page.
+// Page requests in flight never pass `paral` × the shops searched, and components start in list
+// order, each once, whenever fewer requests than that are in flight or waiting for their turn.
+// A page that failed and waits for its retry (when the fetch was made by `reintenta`) waits
+// outside that count, so one failing page no longer stalls the searches behind it; its retry
+// then goes before the requests waiting for a turn. A shop that leaves CALLADA requests without
+// an answer in time, with no page of it between them, is taken for silent for the rest of the
+// search: its later pages fail at once. Once any request went unanswered, each shop gets no new
+// request until those it had in flight then have come back (at once for a shop that answers),
+// so a server that accepts and never answers costs one deadline in all, not one per page.
 
 import type { ResultatCerca } from '../preus';
 import { creaTorn } from './_lib/torn';
@@ -20,17 +20,23 @@ import type { Obte, OpcionsCerca, Pagina, Parella } from './tipus';
 
 /** Components searched at once when the options name no other number. */
 const PARAL = 4;
-/** Page requests without an answer in time, none of its pages between, after which a shop is taken for silent. */
+/** Requests without an answer in time, none of the shop's pages between, after which it is taken for silent. */
 const CALLADA = 3;
 
-/** A component in progress: whether it counts against `paral`, and its pages not in a retry wait. */
-interface EnCurs {
-  actiu: boolean;
-  pagines: number;
+/** A shop during one search. */
+interface Botiga {
+  /** Requests without an answer in time since its last page. */
+  callades: number;
+  /** Its requests in flight. */
+  enCurs: Set<object>;
+  /** Those that were in flight when some request went unanswered: new ones wait for them. */
+  dubtoses: Set<object>;
+  /** New requests waiting for the doubtful ones. */
+  esperen: (() => void)[];
 }
 
 /** The shop an address belongs to, as the count of unanswered requests keys it. */
-function botigaDe(adreca: string): string {
+function hostDe(adreca: string): string {
   try {
     return new URL(adreca).host;
   } catch {
@@ -55,10 +61,10 @@ async function esperaAturable(espera: Promise<void>, senyal: AbortSignal | undef
 }
 
 /**
- * Searches every pair, `paral` components at a time, and calls `progres` after each component.
- * The map holds one result per component id, in the order the searches ended. Never fails as a
- * whole. Once `senyal` aborts it starts nothing more, ends the pages in flight where the fetch
- * can be ended, and yields at once the components that had finished.
+ * Searches every pair, `paral` components' pages at a time, and calls `progres` after each
+ * component. The map holds one result per component id, in the order the searches ended. Never
+ * fails as a whole. Once `senyal` aborts it starts nothing more, ends the pages in flight where
+ * the fetch can be ended, and yields at once the components that had finished.
  */
 export async function cercaTot(
   llista: readonly Parella[],
@@ -72,23 +78,36 @@ export async function cercaTot(
   const resultats = new Map<string, ResultatCerca>();
   if (paral === 0 || senyal?.aborted) return resultats;
 
-  const botigues = opcions.botigues?.length ?? Object.keys(BOTIGUES_LLEGIDES).length;
-  const torn = creaTorn(paral * Math.max(1, botigues));
+  const maxim = paral * Math.max(1, opcions.botigues?.length ?? Object.keys(BOTIGUES_LLEGIDES).length);
+  const torn = creaTorn(maxim);
   const reintents = reintentsDe(obte);
   const intent = reintents?.intent ?? obte;
   const peticio = senyal === undefined ? undefined : { senyal };
-  const callades = new Map<string, number>();
 
-  const calla = (botiga: string): void => {
-    if ((callades.get(botiga) ?? 0) >= CALLADA)
+  const botigues = new Map<string, Botiga>();
+  const botigaDe = (adreca: string): Botiga => {
+    const clau = hostDe(adreca);
+    let b = botigues.get(clau);
+    if (b === undefined) {
+      b = { callades: 0, enCurs: new Set(), dubtoses: new Set(), esperen: [] };
+      botigues.set(clau, b);
+    }
+    return b;
+  };
+  const calla = (b: Botiga, adreca: string): void => {
+    if (b.callades >= CALLADA)
       throw senseResposta(
-        `${botiga} no ha respost ${CALLADA} pàgines seguides: no se li demanen més pàgines en aquesta cerca`,
+        `${hostDe(adreca)} no ha respost ${CALLADA} pàgines seguides: no se li demanen més pàgines en aquesta cerca`,
       );
+  };
+  const desperta = (b: Botiga): void => {
+    for (const fet of b.esperen.splice(0)) fet();
   };
 
   return new Promise((resol, rebutja) => {
     let cursor = 0;
-    let actius = 0;
+    /** Attempts under way: in flight, or waiting for a turn; not those waiting out a retry. */
+    let intents = 0;
     let vius = 0;
     let fets = 0;
     let acabat = false;
@@ -98,6 +117,7 @@ export async function cercaTot(
       acabat = true;
       senyal?.removeEventListener('abort', atura);
       torn.tanca(aturada());
+      for (const b of botigues.values()) desperta(b);
       if (error === undefined) resol(resultats);
       else rebutja(error);
     };
@@ -105,81 +125,70 @@ export async function cercaTot(
     senyal?.addEventListener('abort', atura, { once: true });
 
     const admet = (): void => {
-      // Workers only interleave while a fetch is pending, so the shared counts need no lock.
-      while (!acabat && cursor < llista.length && actius < paral) inicia(llista[cursor++]!);
+      // Searches only interleave while a fetch is pending, so the shared counts need no lock.
+      while (!acabat && cursor < llista.length && intents < maxim) inicia(llista[cursor++]!);
       if (!acabat && vius === 0 && cursor >= llista.length) acaba();
     };
 
-    const deixa = (c: EnCurs): void => {
-      if (!c.actiu) return;
-      c.actiu = false;
-      actius--;
-    };
-
-    /** One attempt of one page: a turn among the requests in flight, and the silent-shop count. */
-    const prova = async (adreca: string): Promise<Pagina> => {
-      const botiga = botigaDe(adreca);
-      calla(botiga);
-      await torn.pren();
+    /** One attempt of one page: its turn among the requests in flight, and the silent-shop count. */
+    const prova = async (adreca: string, reintent: boolean): Promise<Pagina> => {
+      const b = botigaDe(adreca);
+      const jo = {};
+      intents++;
       try {
-        calla(botiga);
-        const pagina = await intent(adreca, peticio);
-        callades.set(botiga, 0);
-        return pagina;
-      } catch (e) {
-        // Only a page that came resets the count: a shop that answers nothing but errors
-        // between its silences is no nearer to giving a page.
-        if (!acabat && esSenseResposta(e)) callades.set(botiga, (callades.get(botiga) ?? 0) + 1);
-        throw e;
+        // After an unanswered request, the requests then in flight tell whether their shop is
+        // silent before another deadline is spent on it.
+        while (!acabat && b.dubtoses.size > 0) await new Promise<void>((fet) => b.esperen.push(fet));
+        calla(b, adreca);
+        await torn.pren(reintent);
+        b.enCurs.add(jo);
+        try {
+          calla(b, adreca);
+          const pagina = await intent(adreca, peticio);
+          b.callades = 0;
+          return pagina;
+        } catch (e) {
+          // Only a page that came resets the count: a shop that answers nothing but errors
+          // between its silences is no nearer to giving a page.
+          if (!acabat && esSenseResposta(e)) {
+            b.callades++;
+            for (const altra of botigues.values())
+              for (const r of altra.enCurs) if (r !== jo) altra.dubtoses.add(r);
+          }
+          throw e;
+        } finally {
+          b.enCurs.delete(jo);
+          b.dubtoses.delete(jo);
+          torn.deixa();
+          desperta(b);
+        }
       } finally {
-        torn.deixa();
+        intents--;
+        admet();
       }
     };
 
-    /** The component's page fetch: the attempts, with the retry waits spent outside `paral`. */
-    const obteDe =
-      (c: EnCurs): Obte =>
-      async (adreca) => {
-        c.pagines++;
-        let esperant = false;
+    /** A component's page fetch: the attempts, the retry waits spent outside the count. */
+    const obteDe: Obte = async (adreca) => {
+      for (let n = 1; ; n++) {
+        let error: unknown;
         try {
-          for (let n = 1; ; n++) {
-            let error: unknown;
-            try {
-              return await prova(adreca);
-            } catch (e) {
-              error = e;
-            }
-            const ms = reintents === undefined ? null : esperaDespres(error, n, reintents.esperaBaseMs);
-            if (ms === null || acabat) throw error;
-            esperant = true;
-            c.pagines--;
-            if (c.pagines === 0) {
-              deixa(c);
-              admet();
-            }
-            await esperaAturable(reintents!.espera(ms), senyal);
-            esperant = false;
-            c.pagines++;
-            if (!c.actiu) {
-              c.actiu = true;
-              actius++;
-            }
-          }
-        } finally {
-          if (!esperant) c.pagines--;
+          return await prova(adreca, n > 1);
+        } catch (e) {
+          error = e;
         }
-      };
+        const ms = reintents === undefined ? null : esperaDespres(error, n, reintents.esperaBaseMs);
+        if (ms === null || acabat) throw error;
+        await esperaAturable(reintents!.espera(ms), senyal);
+      }
+    };
 
     const inicia = ([slot, peca]: Parella): void => {
-      const c: EnCurs = { actiu: true, pagines: 0 };
-      actius++;
       vius++;
-      cercaPeca(peca, slot, obteDe(c), opcions).then(
+      cercaPeca(peca, slot, obteDe, opcions).then(
         (r) => {
           vius--;
           if (acabat) return;
-          deixa(c);
           resultats.set(peca.id, r);
           fets++;
           try {

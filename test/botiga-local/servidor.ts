@@ -78,6 +78,14 @@ function pagina(estat: Estat, cami: string): { estat: number; html: string; loca
   return { estat: 404, html: NO_TROBAT };
 }
 
+/** Whether the rule (if any) only delays the shop's own answer, which then stands as it is. */
+function nomesEspera(regla: Regla | null): boolean {
+  return (
+    regla === null ||
+    Object.keys(regla).every((k) => k === 'botiga' || k === 'cami' || k === 'vegades' || k === 'retardMs')
+  );
+}
+
 function atén(estat: Estat, req: IncomingMessage, res: ServerResponse): void {
   const cami = req.url ?? '/';
   estat.enCurs++;
@@ -95,7 +103,7 @@ function atén(estat: Estat, req: IncomingMessage, res: ServerResponse): void {
   const regla = reglaPer(estat.regles, cami);
   const respon = () => {
     const resposta = pagina(estat, cami);
-    if (resposta.location !== undefined && regla === null) {
+    if (resposta.location !== undefined && nomesEspera(regla)) {
       res.writeHead(resposta.estat, { Location: resposta.location, 'Content-Length': '0' });
       res.end();
       return;

@@ -1,8 +1,9 @@
-// Turns for a bounded resource (page requests in flight), handed out in the order asked for.
+// Turns for a bounded resource (page requests in flight), handed out in the order asked for;
+// a turn asked for first (a retry) goes before those already waiting.
 
 export interface Torn {
   /** Resolves when a turn is free and taken; fails once the turns are closed. */
-  pren(): Promise<void>;
+  pren(primer?: boolean): Promise<void>;
   /** Hands a taken turn back, to the first one waiting. */
   deixa(): void;
   /** Refuses every turn waited for and every later one with `motiu`. */
@@ -14,13 +15,16 @@ export function creaTorn(places: number): Torn {
   let tancat: Error | null = null;
   const cua: { fet: () => void; falla: (e: Error) => void }[] = [];
   return {
-    pren() {
+    pren(primer = false) {
       if (tancat) return Promise.reject(tancat);
       if (lliures > 0 && cua.length === 0) {
         lliures--;
         return Promise.resolve();
       }
-      return new Promise((fet, falla) => cua.push({ fet, falla }));
+      return new Promise((fet, falla) => {
+        if (primer) cua.unshift({ fet, falla });
+        else cua.push({ fet, falla });
+      });
     },
     deixa() {
       const seguent = cua.shift();
