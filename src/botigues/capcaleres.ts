@@ -34,4 +34,4 @@ export const MAX_COS_BYTES = 16 * 1024 * 1024;
  * is not a search page. At this cap the publishing tool with 32 pages in flight stays under
  * 300 MB even when every page reaches it (bench/memoria.bench.ts).
  */
-export const MAX_TEXT = 2 * 1024 * 1024;
+export const MAX_TEXT = 1024 * 1024;

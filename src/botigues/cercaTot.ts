@@ -78,7 +78,8 @@ export async function cercaTot(
   const resultats = new Map<string, ResultatCerca>();
   if (paral === 0 || senyal?.aborted) return resultats;
 
-  const maxim = paral * Math.max(1, opcions.botigues?.length ?? Object.keys(BOTIGUES_LLEGIDES).length);
+  const perPeca = Math.max(1, opcions.botigues?.length ?? Object.keys(BOTIGUES_LLEGIDES).length);
+  const maxim = paral * perPeca;
   const torn = creaTorn(maxim);
   const reintents = reintentsDe(obte);
   const intent = reintents?.intent ?? obte;
@@ -108,6 +109,8 @@ export async function cercaTot(
     let cursor = 0;
     /** Attempts under way: in flight, or waiting for a turn; not those waiting out a retry. */
     let intents = 0;
+    /** First attempts that started components have still to make: they count as under way. */
+    let reservats = 0;
     let vius = 0;
     let fets = 0;
     let acabat = false;
@@ -126,7 +129,7 @@ export async function cercaTot(
 
     const admet = (): void => {
       // Searches only interleave while a fetch is pending, so the shared counts need no lock.
-      while (!acabat && cursor < llista.length && intents < maxim) inicia(llista[cursor++]!);
+      while (!acabat && cursor < llista.length && intents + reservats < maxim) inicia(llista[cursor++]!);
       if (!acabat && vius === 0 && cursor >= llista.length) acaba();
     };
 
@@ -169,25 +172,39 @@ export async function cercaTot(
     };
 
     /** A component's page fetch: the attempts, the retry waits spent outside the count. */
-    const obteDe: Obte = async (adreca) => {
-      for (let n = 1; ; n++) {
-        let error: unknown;
-        try {
-          return await prova(adreca, n > 1);
-        } catch (e) {
-          error = e;
+    const obteDe =
+      (reserva: { n: number }): Obte =>
+      async (adreca) => {
+        if (reserva.n > 0) {
+          reserva.n--;
+          reservats--;
         }
-        const ms = reintents === undefined ? null : esperaDespres(error, n, reintents.esperaBaseMs);
-        if (ms === null || acabat) throw error;
-        await esperaAturable(reintents!.espera(ms), senyal);
-      }
-    };
+        for (let n = 1; ; n++) {
+          let error: unknown;
+          try {
+            return await prova(adreca, n > 1);
+          } catch (e) {
+            error = e;
+          }
+          const ms = reintents === undefined ? null : esperaDespres(error, n, reintents.esperaBaseMs);
+          if (ms === null || acabat) throw error;
+          await esperaAturable(reintents!.espera(ms), senyal);
+        }
+      };
 
     const inicia = ([slot, peca]: Parella): void => {
       vius++;
-      cercaPeca(peca, slot, obteDe, opcions).then(
+      // Its pages count as under way from the start, however long the search takes to ask.
+      const reserva = { n: perPeca };
+      reservats += perPeca;
+      const allibera = () => {
+        reservats -= reserva.n;
+        reserva.n = 0;
+        vius--;
+      };
+      cercaPeca(peca, slot, obteDe(reserva), opcions).then(
         (r) => {
-          vius--;
+          allibera();
           if (acabat) return;
           resultats.set(peca.id, r);
           fets++;
@@ -200,7 +217,7 @@ export async function cercaTot(
           admet();
         },
         (e: unknown) => {
-          vius--;
+          allibera();
           acaba(e);
         },
       );
