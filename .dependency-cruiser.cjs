@@ -1,13 +1,4 @@
 // The import rules that `npm run imports` checks (dependency-cruiser), part of `npm test`.
-//
-// A rule named in PENDENTS is reported as a warning only: it holds once work under way elsewhere
-// has landed. To enforce it, take its name out of PENDENTS.
-const PENDENTS = new Set([
-  // The host, the phone layer and the publishing tool still reach files behind the shop module's index.
-  'botigues-per-l-entrada',
-  // The publishing tool still imports the host's page fetch.
-  'eines-sense-escriptori',
-]);
 
 const REGLES = [
   {
@@ -21,8 +12,15 @@ const REGLES = [
     name: 'botigues-per-l-entrada',
     comment:
       'Outside src/botigues, the shop module is reached only through its index or its network entry (xarxa.ts); its test fixtures (_proves/) serve the benchmarks too.',
-    from: { pathNot: '^src/botigues/' },
+    from: { pathNot: '^(src/botigues/|src/preus/adreces\\.ts$)' },
     to: { path: '^src/botigues/', pathNot: '^src/botigues/((index|xarxa)\\.ts$|_proves/)' },
+  },
+  {
+    name: 'preus-nomes-origens',
+    comment:
+      "The price store holds stored offers and pictures to the shops' own sites: it reads their list of origins (a file of plain constants) and nothing else of the shop module, which builds on it.",
+    from: { path: '^src/preus/' },
+    to: { path: '^src/botigues/', pathNot: '^src/botigues/origens\\.ts$' },
   },
   {
     name: 'eines-sense-escriptori',
@@ -34,7 +32,7 @@ const REGLES = [
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
-  forbidden: REGLES.map((r) => ({ ...r, severity: PENDENTS.has(r.name) ? 'warn' : 'error' })),
+  forbidden: REGLES.map((r) => ({ ...r, severity: 'error' })),
   options: {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(^|/)(dist|android|node_modules)/' },

@@ -1,7 +1,7 @@
 // The desktop host's page fetch over loopback: a shop-sized page plain and compressed, and how
 // much a compression bomb costs before the size cap stops it. Figures only; nothing fails.
 
-import { creaObte } from '../escriptori/obte';
+import { creaObte } from '../nodejs/obte';
 import { iniciaBotiga } from '../test/botiga-local/index';
 
 const PAGINA_BYTES = 1 << 20;

@@ -12,7 +12,7 @@ import {
   secretDe,
 } from '../escriptori/_proves/ajuda';
 import { arrencaHost } from '../escriptori/arrenca';
-import { creaObte } from '../escriptori/obte';
+import { creaObte } from '../nodejs/obte';
 import { iniciaBotiga } from '../test/botiga-local/index';
 
 const CRIDES = 300;

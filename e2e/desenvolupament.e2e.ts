@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build, createServer, type Rolldown, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ORIGENS_FOTOS } from '../src/botigues/origens';
+import { ORIGENS_FOTOS } from '../src/botigues/xarxa';
 import { obreNavegador } from './navegador';
 import { obrePagina } from './pagina';
 

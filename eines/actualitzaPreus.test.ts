@@ -1,10 +1,10 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { llistaCataleg } from '../src/botigues/llistaCataleg';
+import { llistaCataleg } from '../src/botigues/index';
 import { CATALEG } from '../src/cataleg/index';
 import { type Instantania, llegeixInstantania, type Oferta } from '../src/preus/index';
 import { aparadorDeCataleg, type BotigaLocal, iniciaBotiga, type Producte } from '../test/botiga-local/index';
@@ -209,6 +209,53 @@ describe('an existing snapshot', () => {
   });
 });
 
+describe('where the snapshot goes', () => {
+  it.each([
+    ['a folder that does not exist', () => join(carpeta, 'no-hi-es', 'preus.json'), /does not exist/],
+    ['a folder given as the file', () => carpeta, /is a folder/],
+  ])('refuses %s before any search, with exit status 2', async (_, sortida, missatge) => {
+    const { informe } = await executa(sortida());
+    expect(informe).toEqual({ codi: 2, missatge: expect.stringMatching(missatge) });
+    expect(botiga.peticions).toEqual([]);
+  });
+
+  it('removes the temporary files a killed run left beside the snapshot, and only those', async () => {
+    const dins = await mkdtemp(join(carpeta, 'restes-'));
+    const sortida = join(dins, 'preus.json');
+    // Fixtures: the temporary of a process that cannot be running, and one of a running process.
+    const mort = '.preus.json.2147483646.0123456789ab.tmp';
+    const viu = `.preus.json.${process.ppid}.abcdefabcdef.tmp`;
+    await writeFile(join(dins, mort), '{"a mitges');
+    await writeFile(join(dins, viu), '{"a mitges');
+    const { informe, linies } = await executa(sortida);
+    expect(informe.codi).toBe(0);
+    expect(linies[0]).toBe(`Removed ${mort}, left beside ${sortida} by a run that did not finish.`);
+    expect((await readdir(dins)).sort()).toEqual([viu, 'preus.json'].sort());
+  });
+});
+
+describe('requests in flight', () => {
+  it('never passes paral × shops at the server, with pages that fail and wait for their retry', async () => {
+    const sortida = join(carpeta, 'en-curs.json');
+    // Fixture: every fifth search fails twice at Alternate, and every page takes 20 ms. Rules
+    // match by path prefix, so searches whose path begins another's are left out.
+    const camins = LLISTA.map(([, p]) => `/listing.xhtml?q=${encodeURIComponent(p.q)}`);
+    const regles = camins
+      .filter((c, i) => i % 5 === 0 && !camins.some((d) => d !== c && d.startsWith(c)))
+      .map((cami) => ({ cami, estat: 503, vegades: 2 }));
+    botiga.posa({ regles: [...regles, { retardMs: 20 }] });
+    botiga.buida();
+    const { informe } = await executa(sortida, { paral: 3, esperaBaseMs: 30 });
+    expect(informe.codi).toBe(0);
+    expect(botiga.maxEnCurs).toBeLessThanOrEqual(6);
+    const perCami = new Map<string, number>();
+    for (const p of botiga.peticions) perCami.set(p.cami, (perCami.get(p.cami) ?? 0) + 1);
+    expect([...perCami].filter(([, n]) => n > 3)).toEqual([]);
+    expect([...perCami].filter(([, n]) => n === 3).length).toBeGreaterThanOrEqual(regles.length);
+    expect(Object.values((await llegeix(sortida)).preus).filter((e) => e.preu === null)).toEqual([]);
+  });
+});
+
 describe('the command', () => {
   const ordre = (args: string[]) =>
     promisify(execFile)(process.execPath, ['--import', 'tsx', 'eines/actualitza-preus.ts', ...args], {
@@ -222,8 +269,11 @@ describe('the command', () => {
     expect(Object.keys((await llegeix(sortida)).preus)).toHaveLength(96);
   });
 
-  it('explains itself with --help and exits 2 on a wrong option', async () => {
+  it('explains itself with --help and exits 2 on a wrong option or a missing folder', async () => {
     expect((await ordre(['--help'])).stdout).toContain('Examples:');
     await expect(ordre(['--paral', 'molts'])).rejects.toMatchObject({ code: 2 });
+    await expect(
+      ordre(['-o', join(carpeta, 'cap', 'x.json'), '--origen', botiga.origen]),
+    ).rejects.toMatchObject({ code: 2, stderr: expect.stringContaining('does not exist') });
   });
 });

@@ -1,14 +1,16 @@
 // The publishing tool's work, apart from its command line: search every catalogue component at
 // the read shops, and write the reference snapshot when the run is fit to replace the old one.
 
-import { readFile } from 'node:fs/promises';
-import { creaObte, type OpcionsObte, ORIGENS_BOTIGUES } from '../escriptori/obte';
+import { constants } from 'node:fs';
+import { access, readFile, stat } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+import { creaObte, type OpcionsObte } from '../nodejs/obte';
 import { cercaTot, llistaCataleg } from '../src/botigues/index';
-import { reintenta } from '../src/botigues/reintenta';
+import { ORIGENS_BOTIGUES, reintenta } from '../src/botigues/xarxa';
 import { CATALEG, type Slot } from '../src/cataleg/index';
 import { type Instantania, instantaniaDe, llegeixInstantania, type ResultatCerca } from '../src/preus/index';
 import { balanc, motiuDeRefus } from './balanc';
-import { escriuAtomic } from './escriuAtomic';
+import { escriuAtomic, treuTemporals } from './escriuAtomic';
 import { liniesProgres, resum } from './progres';
 
 /** The waits of the page fetch's retry. */
@@ -30,9 +32,27 @@ export interface OpcionsActualitza {
 }
 
 export interface Informe {
-  /** The process's exit status: 0 written, 1 not written. */
-  codi: 0 | 1;
+  /** The process's exit status: 0 written, 1 not written, 2 nowhere to write it. */
+  codi: 0 | 1 | 2;
   missatge: string;
+}
+
+/** Why the snapshot could not be written where asked, or null when it can: checked before any search. */
+async function motiuDeSortida(sortida: string): Promise<string | null> {
+  const carpeta = dirname(resolve(sortida));
+  const que = await stat(carpeta).catch(() => null);
+  if (que === null || !que.isDirectory())
+    return `The folder ${carpeta} for ${sortida} does not exist: create it, or give another --sortida.`;
+  if (
+    !(await access(carpeta, constants.W_OK).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return `The folder ${carpeta} cannot be written to: give another --sortida.`;
+  if ((await stat(sortida).catch(() => null))?.isDirectory())
+    return `${sortida} is a folder: give the snapshot's file name, such as ${sortida}/instantania.json.`;
+  return null;
 }
 
 /** The existing file: absent, present but not a snapshot, or a snapshot. */
@@ -68,6 +88,10 @@ function dataInstantania(ara: Date, resultats: Iterable<ResultatCerca>): string 
 /** Runs the search and writes the snapshot, or explains why it left the file alone. */
 export async function actualitzaPreus(o: OpcionsActualitza): Promise<Informe> {
   const escriu = o.escriu ?? (() => {});
+  const sortidaDolenta = await motiuDeSortida(o.sortida);
+  if (sortidaDolenta !== null) return { codi: 2, missatge: sortidaDolenta };
+  for (const nom of await treuTemporals(o.sortida))
+    escriu(`Removed ${nom}, left beside ${o.sortida} by a run that did not finish.`);
   const { existeix, anterior } = await llegeixAnterior(o.sortida, escriu);
   const origens =
     o.origen === null ? undefined : new Map(ORIGENS_BOTIGUES.map((b) => [b, o.origen!] as const));

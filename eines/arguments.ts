@@ -49,7 +49,8 @@ offered (a bot wall or a new page layout, not a vanished catalogue). Within a sl
 holds back that slot's "offered nowhere" results as failed. Components that failed keep their
 entry from the existing snapshot.
 
-Exit status: 0 snapshot written, 1 not written (the reason is printed), 2 wrong options.
+Exit status: 0 snapshot written, 1 not written (the reason is printed), 2 wrong options
+(a folder of --sortida that does not exist included).
 
 Examples:
   npm run actualitza-preus

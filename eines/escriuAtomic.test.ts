@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promis
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { escriuAtomic } from './escriuAtomic';
+import { escriuAtomic, treuTemporals } from './escriuAtomic';
 
 let carpeta: string;
 beforeAll(async () => {
@@ -30,5 +30,24 @@ describe('escriuAtomic', () => {
     await expect(escriuAtomic(ocupat, 'res')).rejects.toThrow();
     expect((await readdir(carpeta)).filter((n) => n.endsWith('.tmp'))).toEqual([]);
     expect(await readdir(ocupat)).toEqual(['ple']);
+  });
+});
+
+describe('treuTemporals', () => {
+  it('removes the temporaries of writes that died, and keeps a live write’s and other files', async () => {
+    const dins = await mkdtemp(join(tmpdir(), 'treu-temporals-'));
+    try {
+      const cami = join(dins, 'preus.json');
+      // Fixtures: a process id that cannot be running, a running one (this test's parent), ours.
+      const mort = '.preus.json.2147483646.0123456789ab.tmp';
+      const propi = `.preus.json.${process.pid}.00000000000a.tmp`;
+      const viu = `.preus.json.${process.ppid}.abcdefabcdef.tmp`;
+      const altres = ['preus.json', '.altre.json.2147483646.0123456789ab.tmp', '.preus.json.x.tmp'];
+      for (const nom of [mort, propi, viu, ...altres]) await writeFile(join(dins, nom), 'x');
+      expect((await treuTemporals(cami)).sort()).toEqual([mort, propi].sort());
+      expect((await readdir(dins)).sort()).toEqual([viu, ...altres].sort());
+    } finally {
+      await rm(dins, { recursive: true, force: true });
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { creaObte } from '../nodejs/obte';
 import { clauDelUsuari } from './clau';
 import { calCompilar, compila as compilaVite } from './compila';
 import { creaEntrades } from './entrades';
@@ -21,7 +22,6 @@ import {
   trobaNavegador,
 } from './navegador';
 import { type Executa, obre } from './obre';
-import { creaObte } from './obte';
 import type { Opcions } from './opcions';
 import { CAMI_ENTRADA, creaServidor, PARAMETRE_BILLET, type Pont } from './servidor';
 import { creaPorter, truca } from './trucada';

@@ -7,8 +7,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { getAsset } from 'node:sea';
+import { LLISTA_PAGINA } from '../nodejs/paginaEmbeguda';
 import { engega } from './engega';
-import { LLISTA_PAGINA } from './paginaEmbeguda';
 
 let carpeta: string | null = null;
 

@@ -2,7 +2,7 @@
 // and the Content-Security-Policy header taken from the page's own <meta> so that the two
 // never disagree.
 
-import { ORIGENS_FOTOS } from '../src/botigues/origens';
+import { ORIGENS_FOTOS } from '../src/botigues/xarxa';
 
 /** Path of the classic script that defines `natiu`; see servidor.ts for how it is guarded. */
 export const CAMI_NATIU = '/natiu.js';

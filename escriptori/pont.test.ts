@@ -1,7 +1,7 @@
 // The bridge's obte end to end: the page's call over real HTTP to the host, the host's real
 // fetch to the loopback shop server, the answer back; and the app's retry around it.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { reintenta } from '../src/botigues/reintenta';
+import { reintenta } from '../src/botigues/xarxa';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
 import {
   arrelDeProva,

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { build } from 'esbuild';
 import { inject } from 'postject';
-import { LLISTA_PAGINA } from '../../escriptori/paginaEmbeguda';
+import { LLISTA_PAGINA } from '../../nodejs/paginaEmbeguda';
 
 const executa = promisify(execFile);
 

@@ -1,7 +1,7 @@
 // Start-up, in its fixed order: language, platform, prices, version line, stored state, budget,
 // profile advice, mode, price status, and the automatic refresh when prices are old.
 
-import { reintenta } from '../botigues/reintenta';
+import { reintenta } from '../botigues/xarxa';
 import { ACT_INFO, DOMINI, posa, t, tradueix } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
 import { carrega, PREUS } from '../preus';

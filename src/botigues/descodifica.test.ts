@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { descodifica } from './descodifica';
+import { creaDescodificador, descodifica } from './descodifica';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 const ascii = (s: string) => new TextEncoder().encode(s);
@@ -105,5 +105,22 @@ describe('descodifica: choosing the charset', () => {
 
   it('decodes other charsets by their labels', () => {
     expect(descodifica(bytes(0xe8), 'text/html; charset=iso-8859-2')).toBe('č');
+  });
+});
+
+describe('creaDescodificador', () => {
+  const text = '<html><head><meta charset="utf-8"></head><body>Càmera ∑ 😀 € 1.032,00</body></html>';
+  it.each([1, 2, 3, 2048, 5000])('decodes a page given %i bytes at a time as descodifica does', (n) => {
+    const cos = new TextEncoder().encode(`${text}${' '.repeat(3000)}${text}`);
+    const d = creaDescodificador(null);
+    let fora = '';
+    for (let i = 0; i < cos.length; i += n) fora += d.afegeix(cos.subarray(i, i + n));
+    expect(fora + d.acaba()).toBe(descodifica(cos, null));
+  });
+
+  it('holds the first bytes back until it knows the charset of the meta tag', () => {
+    const d = creaDescodificador('text/html');
+    expect(d.afegeix(ascii('<meta charset="windows-1252">'))).toBe('');
+    expect(d.afegeix(bytes(0x80)) + d.acaba()).toBe('<meta charset="windows-1252">€');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reintenta } from './reintenta';
+import { esperaDespres, reintenta, reintentsDe } from './reintenta';
 
 /** A fetch that fails with the given messages in turn, then answers. */
 function fallaAmb(...missatges: string[]) {
@@ -58,5 +58,33 @@ describe('reintenta', () => {
       reintenta(fallaAmb('HTTP 500', 'HTTP 500', 'HTTP 500'), espera, 7)('https://x/'),
     ).rejects.toThrow('HTTP 500');
     expect(esperat).toEqual([7, 14]);
+  });
+});
+
+describe('reintenta: its parts and its stop', () => {
+  it('hands its attempt and its waits to the catalogue-wide search, and nothing for another fetch', () => {
+    const f = fallaAmb();
+    const { espera } = apunta();
+    const r = reintenta(f, espera, 9);
+    expect(reintentsDe(r)).toEqual({ intent: f, espera, esperaBaseMs: 9 });
+    expect(reintentsDe(f)).toBeUndefined();
+  });
+
+  it.each([
+    ['HTTP 503', 1, 1500],
+    ['HTTP 503', 2, 3000],
+    ['HTTP 503', 3, null],
+    ['HTTP 404', 1, null],
+    ['sense resposta: x', 1, 1500],
+  ])('after "%s" on attempt %i waits %s', (missatge, fets, ms) => {
+    expect(esperaDespres(new Error(missatge), fets)).toBe(ms);
+  });
+
+  it('stops retrying once the caller has stopped, even mid-wait', async () => {
+    const f = fallaAmb('HTTP 503', 'HTTP 503');
+    const atura = new AbortController();
+    const espera = async () => atura.abort();
+    await expect(reintenta(f, espera)('https://x/', { senyal: atura.signal })).rejects.toThrow(/aturada/);
+    expect(f.crides).toBe(1);
   });
 });

@@ -9,14 +9,23 @@ export type OfertaLlegida = Omit<Oferta, 'preu'> & { preu: number | null };
 /** A page reader: the page text and the page's final address in, the offers in page order out. */
 export type Lector = (html: string, url: string) => OfertaLlegida[];
 
-/** What the page fetch yields: the page text and the final address (may be empty). */
+/** What the page fetch yields: the page text and the final address (empty or absent: the one asked for). */
 export interface Pagina {
   text: string;
   url?: string;
 }
 
-/** The page fetch; fails with "HTTP " and the status on an error status. */
-export type Obte = (adreca: string) => Promise<Pagina>;
+/** What a caller may tell one page request. */
+export interface OpcionsPeticio {
+  /** Ends the request (and its retry waits) once aborted, where the fetch can be ended. */
+  senyal?: AbortSignal;
+}
+
+/**
+ * The page fetch; fails with "HTTP " and the status on an error status. `P` narrows the page
+ * for the platforms' fetches, which always report the final address.
+ */
+export type Obte<P extends Pagina = Pagina> = (adreca: string, opcions?: OpcionsPeticio) => Promise<P>;
 
 /** A shop that only gets a search link. */
 export interface BotigaEnllac {
@@ -53,10 +62,16 @@ export type Parella = readonly [Slot, Peca];
 export interface OpcionsCerca {
   /** Shop keys to search; default every read shop, in table order. */
   botigues?: readonly string[];
-  /** Components searched at once by `cercaTot`; default 4. */
+  /**
+   * Components whose pages `cercaTot` requests at once; default 4. A component waiting for a
+   * page's retry does not count, but page requests in flight never pass `paral` × shops.
+   */
   paral?: number;
   /** Called after each component: finished count, list length, the component and its result. */
   progres?: (n: number, total: number, peca: Peca, resultat: ResultatCerca) => void;
-  /** Ends the search when it aborts: no new page is asked for once it has. */
+  /**
+   * Stops `cercaTot` once aborted: no further component starts, the pages in flight are ended
+   * where the fetch can be, and the search yields at once the components that had finished.
+   */
   senyal?: AbortSignal;
 }

@@ -160,6 +160,37 @@ describe('faults', () => {
     expect((await crua(`${botiga.origen}/listing.xhtml?q=${q}`)).cos.toString()).toContain('&#x110000;');
   });
 
+  it.each([
+    ['a comment', 'comentari', '<!--'],
+    ['a script', 'script', '<script>'],
+    ['markup', 'marcatge', '<div>x</div>'],
+  ] as const)('pads a page with %s to the size asked for', async (_, farcit, marca) => {
+    botiga.posa({ regles: [{ mida: 200_000, farcit }] });
+    const r = await crua(`${botiga.origen}/listing.xhtml?q=x`);
+    expect(r.cos.length).toBe(200_000);
+    expect(r.cos.toString()).toContain(marca);
+  });
+
+  it('counts the requests in flight, now and at most', async () => {
+    botiga.posa({ regles: [{ retardMs: 100 }] });
+    botiga.buida();
+    await Promise.all(Array.from({ length: 4 }, () => crua(`${botiga.origen}/listing.xhtml?q=x`)));
+    expect([botiga.enCurs, botiga.maxEnCurs]).toEqual([0, 4]);
+    botiga.posa({ regles: [{ silenci: true }] });
+    await crua(`${botiga.origen}/listing.xhtml?q=x`, ESPERA_SILENCI_MS);
+    // The client gave up: the request is no longer in flight.
+    await expect.poll(() => botiga.enCurs).toBe(0);
+  });
+
+  it('when mute, accepts a connection and never reads the request', async () => {
+    botiga.posa({ regles: [], muda: true });
+    botiga.buida();
+    const r = await crua(`${botiga.origen}/listing.xhtml?q=x`, ESPERA_SILENCI_MS);
+    botiga.posa({ muda: false });
+    expect(r.error).toMatch(/silent/);
+    expect([botiga.connexions, botiga.peticions.length]).toEqual([1, 0]);
+  });
+
   it('counts requests and connections, and forgets them on request', async () => {
     botiga.posa({ regles: [] });
     botiga.buida();

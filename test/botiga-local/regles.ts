@@ -25,8 +25,10 @@ export interface Regla {
   goteja?: { bytes: number; cadaMs: number };
   /** Declares the whole length, sends only this many bytes, then closes. */
   trunca?: number;
-  /** Pads the page with a comment up to this many bytes. */
+  /** Pads the page up to this many bytes, with a comment unless `farcit` says otherwise. */
   mida?: number;
+  /** What pads the page: one comment, one script, or markup that a page reader keeps (divs). */
+  farcit?: 'comentari' | 'script' | 'marcatge';
   /** Sends the body gzip-compressed. */
   gzip?: boolean;
   /** A gzip body that is small on the wire and decodes to this many bytes. */

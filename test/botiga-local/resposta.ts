@@ -27,10 +27,26 @@ function ambEntitatDolenta(html: string): string {
     .replaceAll('itemprop="name">', `itemprop="name">${ENTITAT_DOLENTA}`);
 }
 
-function ambMida(cos: Buffer, mida: number): Buffer {
+/** Opening and closing text of each padding, around its filling. */
+const FARCITS = {
+  comentari: ['<!--', '-->', 'x'],
+  script: ['<script>', '</script>', 'x'],
+  marcatge: ['', '', '<div>x</div>'],
+} as const;
+
+// The padding of the last size asked for, kept: fault tables serve the same large page often.
+let darrer: { clau: string; farcit: Buffer } | null = null;
+
+function ambMida(cos: Buffer, mida: number, farcit: keyof typeof FARCITS = 'comentari'): Buffer {
   if (cos.length >= mida) return cos;
-  const farcit = `<!--${'x'.repeat(Math.max(0, mida - cos.length - 7))}-->`;
-  return Buffer.concat([cos, Buffer.from(farcit)]).subarray(0, Math.max(mida, cos.length));
+  const [obre, tanca, tros] = FARCITS[farcit];
+  const falta = Math.max(0, mida - cos.length - obre.length - tanca.length);
+  const clau = `${farcit}/${falta}`;
+  if (darrer?.clau !== clau) {
+    const ple = tros.repeat(Math.ceil(falta / tros.length)).slice(0, falta);
+    darrer = { clau, farcit: Buffer.from(obre + ple + tanca) };
+  }
+  return Buffer.concat([cos, darrer.farcit]).subarray(0, Math.max(mida, cos.length));
 }
 
 /** Sends `html` (or the rule's own body) as the rule says. */
@@ -65,7 +81,7 @@ export function envia(
     cos = aCp1252(text);
     tipus = `text/html; charset=${r.charset}`;
   } else cos = Buffer.from(text);
-  if (r.mida !== undefined) cos = ambMida(cos, r.mida);
+  if (r.mida !== undefined) cos = ambMida(cos, r.mida, r.farcit);
 
   const capcaleres: Record<string, string> = { 'Content-Type': tipus };
   if (r.bombaGzip !== undefined) {

@@ -21,6 +21,14 @@ export interface Estat {
   regles: Regla[];
   peticions: Peticio[];
   connexions: number;
+  /** Requests received and not yet answered in full (or given up by either side). */
+  enCurs: number;
+  /** The most requests that were ever in flight at once since the last `buida`. */
+  maxEnCurs: number;
+  /** Accepts connections and never reads from them: no request is ever seen, let alone answered. */
+  muda: boolean;
+  /** Connections accepted while mute; they are closed once the server speaks again. */
+  mudes: Set<Socket>;
 }
 
 const NO_TROBAT = '<!DOCTYPE html><html><body><h1>404</h1></body></html>';
@@ -70,18 +78,32 @@ function pagina(estat: Estat, cami: string): { estat: number; html: string; loca
   return { estat: 404, html: NO_TROBAT };
 }
 
+/** Whether the rule (if any) only delays the shop's own answer, which then stands as it is. */
+function nomesEspera(regla: Regla | null): boolean {
+  return (
+    regla === null ||
+    Object.keys(regla).every((k) => k === 'botiga' || k === 'cami' || k === 'vegades' || k === 'retardMs')
+  );
+}
+
 function atén(estat: Estat, req: IncomingMessage, res: ServerResponse): void {
   const cami = req.url ?? '/';
+  estat.enCurs++;
+  estat.maxEnCurs = Math.max(estat.maxEnCurs, estat.enCurs);
+  // 'close' comes once per response, whether it was sent whole or the exchange broke off.
+  res.once('close', () => estat.enCurs--);
   estat.peticions.push({
     metode: req.method ?? '',
     cami,
     botiga: botigaDelCami(cami),
     capcaleres: req.headers,
   });
+  // A connection opened before the server went mute stays open, and is never answered either.
+  if (estat.muda) return;
   const regla = reglaPer(estat.regles, cami);
   const respon = () => {
     const resposta = pagina(estat, cami);
-    if (resposta.location !== undefined && regla === null) {
+    if (resposta.location !== undefined && nomesEspera(regla)) {
       res.writeHead(resposta.estat, { Location: resposta.location, 'Content-Length': '0' });
       res.end();
       return;
@@ -98,10 +120,19 @@ export async function engega(
 ): Promise<{ servidor: Server; port: number; sockets: Set<Socket> }> {
   const sockets = new Set<Socket>();
   const servidor = createServer((req, res) => atén(estat, req, res));
-  servidor.on('connection', (s) => {
+  // The HTTP machinery takes a connection through the server's own 'connection' listeners;
+  // they are called here only when the server is not mute, so a mute one never reads a byte.
+  const http = servidor.listeners('connection') as ((s: Socket) => void)[];
+  servidor.removeAllListeners('connection');
+  servidor.on('connection', (s: Socket) => {
     estat.connexions++;
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
+    if (!estat.muda) for (const l of http) l.call(servidor, s);
+    else {
+      estat.mudes.add(s);
+      s.on('close', () => estat.mudes.delete(s));
+    }
   });
   await new Promise<void>((fet, falla) => {
     servidor.once('error', falla);

@@ -1,6 +1,6 @@
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
-import { ACCEPT_LANGUAGE, UA } from '../../botigues/capcaleres';
+import { ACCEPT_LANGUAGE, UA } from '../../botigues/xarxa';
 import { type ClientHttp, creaObteAndroid } from './obteAndroid';
 import type { Permesa } from './tipus';
 
@@ -123,5 +123,47 @@ describe('creaObteAndroid', () => {
   it('takes a redirect status without a Location as the page itself', async () => {
     const http = client({ 'https://botiga.test/': { status: 304, data: 'igual' } });
     expect((await creaObteAndroid(http, permesa)('https://botiga.test/')).text).toBe('igual');
+  });
+});
+
+describe('creaObteAndroid: the overall deadline', () => {
+  it('settles at its deadline when the native client never answers, and can be stopped sooner', async () => {
+    const http: ClientHttp = { request: () => new Promise(() => {}) };
+    await expect(creaObteAndroid(http, permesa, 50)('https://botiga.test/')).rejects.toThrow(
+      /^sense resposta: la pàgina no ha arribat sencera en 50 ms$/,
+    );
+    const atura = new AbortController();
+    const p = creaObteAndroid(http, permesa, 60_000)('https://botiga.test/', { senyal: atura.signal });
+    atura.abort();
+    await expect(p).rejects.toThrow(/aturada/);
+  });
+
+  it.each([
+    ['timeout', true],
+    ['java.net.SocketTimeoutException: Read timed out', true],
+    ['Unable to resolve host', false],
+  ])('reads the native failure "%s" as no answer: %s', async (missatge, senseResposta) => {
+    const http: ClientHttp = {
+      request: async () => {
+        throw new Error(missatge);
+      },
+    };
+    const e = (await creaObteAndroid(
+      http,
+      permesa,
+    )('https://botiga.test/').catch((x: unknown) => x)) as Error;
+    expect([e.message.startsWith('sense resposta: '), e.message.includes(missatge)]).toEqual([
+      senseResposta,
+      true,
+    ]);
+  });
+
+  it('prunes the page and holds it to the cap of kept text', async () => {
+    const http = client({
+      'https://botiga.test/': { status: 200, data: '<p>a</p><!-- x -->  <script>y</script>' },
+    });
+    expect((await creaObteAndroid(http, permesa)('https://botiga.test/')).text).toBe(
+      '<p>a</p> <script></script>',
+    );
   });
 });

@@ -1,27 +1,33 @@
 // The page fetch on Android through the phone bridge's native HTTP client.
 // That client answers outside the page's CORS and Content-Security-Policy, so this fetch
-// enforces the shops' host allowlist itself: redirects are followed by hand and every hop
-// is checked before it is requested, and the address the client reports is checked too.
+// enforces the shops' host allowlist itself, with the redirect loop of the desktop host:
+// redirects are followed by hand and every hop is checked before it is requested, and the
+// address the client reports is checked too. The client cannot be cancelled, so the overall
+// deadline settles the fetch and leaves the native request to end on its own time-outs.
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import { ACCEPT_LANGUAGE, CONNEXIO_MS, LECTURA_MS, MAX_REDIRECCIONS, UA } from '../../botigues/capcaleres';
-import type { Obte, Permesa } from './tipus';
+import {
+  ACCEPT_LANGUAGE,
+  adrecaFinal,
+  adrecaPermesa,
+  CONNEXIO_MS,
+  dinsTermini,
+  LECTURA_MS,
+  recullText,
+  type Salt,
+  segueixRedireccions,
+  senseResposta,
+  TERMINI_MS,
+  UA,
+} from '../../botigues/xarxa';
+import type { ObtePlataforma, Permesa } from './tipus';
 
 /** The part of the native HTTP client this fetch uses (`CapacitorHttp`, or a stand-in in tests). */
 export interface ClientHttp {
   request: (opcions: HttpOptions) => Promise<HttpResponse>;
 }
 
-/** The address parsed and allowed, or a failure whose message never begins with "HTTP". */
-export function adrecaPermesa(adreca: string, base: string | undefined, permesa: Permesa): URL {
-  let url: URL;
-  try {
-    url = new URL(adreca, base);
-  } catch {
-    throw new Error(`adreça no vàlida: ${adreca.slice(0, 200)}`);
-  }
-  if (!permesa(url)) throw new Error(`adreça no permesa: ${url.href.slice(0, 200)}`);
-  return url;
-}
+/** A native time-out's message, as the phone's HTTP stack words it. */
+const TEMPS_NATIU = /time ?out|timed out/i;
 
 /** A response header by name, whatever case the native side gives it. */
 function capcalera(resposta: HttpResponse, nom: string): string | undefined {
@@ -40,12 +46,16 @@ function textDe(dades: unknown): string {
 }
 
 /** Builds the phone's page fetch over the given client and allowlist. */
-export function creaObteAndroid(http: ClientHttp, permesa: Permesa): Obte {
-  return async (adreca) => {
-    let actual = adrecaPermesa(adreca, undefined, permesa);
-    for (let salt = 0; salt <= MAX_REDIRECCIONS; salt++) {
-      const resposta = await http.request({
-        url: actual.href,
+export function creaObteAndroid(
+  http: ClientHttp,
+  permesa: Permesa,
+  terminiMs: number = TERMINI_MS,
+): ObtePlataforma {
+  const salta = async (url: URL): Promise<Salt<HttpResponse>> => {
+    let resposta: HttpResponse;
+    try {
+      resposta = await http.request({
+        url: url.href,
         method: 'GET',
         headers: { 'User-Agent': UA, 'Accept-Language': ACCEPT_LANGUAGE },
         responseType: 'text',
@@ -53,16 +63,23 @@ export function creaObteAndroid(http: ClientHttp, permesa: Permesa): Obte {
         readTimeout: LECTURA_MS,
         disableRedirects: true,
       });
-      const desti = capcalera(resposta, 'location');
-      if (resposta.status >= 300 && resposta.status < 400 && desti) {
-        actual = adrecaPermesa(desti, actual.href, permesa);
-        continue;
-      }
-      if (resposta.status >= 400) throw new Error(`HTTP ${resposta.status}`);
-      // A native side that followed redirects after all must still have ended on a shop.
-      const final = resposta.url ? adrecaPermesa(resposta.url, undefined, permesa).href : actual.href;
-      return { text: textDe(resposta.data), url: final };
+    } catch (e) {
+      const missatge = e instanceof Error ? e.message : String(e);
+      throw TEMPS_NATIU.test(missatge) ? senseResposta(`${url.host}: ${missatge}`) : e;
     }
-    throw new Error(`massa redireccions (més de ${MAX_REDIRECCIONS})`);
+    return { estat: resposta.status, location: capcalera(resposta, 'location'), resposta };
+  };
+  return async (adreca, peticio) => {
+    const inici = adrecaPermesa(adreca, permesa);
+    return dinsTermini(
+      async () => {
+        const { url, salt } = await segueixRedireccions(inici, permesa, salta);
+        if (salt.estat >= 400) throw new Error(`HTTP ${salt.estat}`);
+        // A native side that followed redirects after all must still have ended on a shop.
+        const final = adrecaFinal(salt.resposta.url, url, permesa);
+        return { text: recullText(textDe(salt.resposta.data)), url: final.href };
+      },
+      { termini: AbortSignal.timeout(terminiMs), terminiMs, senyal: peticio?.senyal },
+    );
   };
 }

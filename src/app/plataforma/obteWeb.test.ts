@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type BotigaLocal, iniciaBotiga } from '../../../test/botiga-local/index';
+import { CATALEG } from '../../cataleg';
 import { creaObteEscriptori } from './obteEscriptori';
 import { creaObteWeb } from './obteWeb';
 import type { Natiu, Permesa } from './tipus';
@@ -83,5 +85,61 @@ describe('creaObteEscriptori', () => {
       so: 'linux',
     };
     await expect(creaObteEscriptori(falla)('https://botiga.test/')).rejects.toThrow(/^HTTP 404$/);
+  });
+});
+
+describe('creaObteWeb over real HTTP against the loopback shops', () => {
+  let botiga: BotigaLocal;
+  beforeAll(async () => {
+    botiga = await iniciaBotiga();
+  });
+  afterAll(() => botiga.tanca());
+  beforeEach(() => {
+    botiga.posa({ regles: [] });
+    botiga.buida();
+  });
+  // The loopback server stands for a shop here, reached by Node's own fetch.
+  const local: Permesa = (url) => url.origin === botiga.origen;
+  const peca = CATALEG.cpu[1]!;
+  const adreca = () => `${botiga.origen}/listing.xhtml?q=${encodeURIComponent(peca.q)}`;
+
+  it('decodes a windows-1252 page by its charset', async () => {
+    botiga.posa({ regles: [{ charset: 'ISO-8859-1' }] });
+    const { text } = await creaObteWeb(fetch, local)(adreca());
+    expect(text).toContain(peca.nom);
+    expect(text).toMatch(/€ \d+,\d\d/);
+  });
+
+  it.each([
+    ['a silent server', { regles: [{ silenci: true }] }],
+    ['a trickling body', { regles: [{ goteja: { bytes: 1, cadaMs: 20 } }] }],
+  ])('ends at its deadline on %s', async (_, canvis) => {
+    botiga.posa(canvis);
+    const inici = performance.now();
+    await expect(creaObteWeb(fetch, local, 300)(adreca())).rejects.toThrow(/^sense resposta: /);
+    expect(performance.now() - inici).toBeLessThan(300 + 1500);
+  });
+
+  it('ends at its deadline on a server that accepts the connection and never reads it', async () => {
+    // A server of its own, so no connection of the others is kept for it.
+    const muda = await iniciaBotiga({ muda: true });
+    try {
+      const inici = performance.now();
+      await expect(
+        creaObteWeb(fetch, (url) => url.origin === muda.origen, 300)(`${muda.origen}/`),
+      ).rejects.toThrow(/^sense resposta: /);
+      expect(performance.now() - inici).toBeLessThan(300 + 1500);
+    } finally {
+      await muda.tanca();
+    }
+  });
+
+  it.each([
+    ['declared', { mida: 17 << 20 }, /passa de \d+ bytes/],
+    ['compressed', { bombaGzip: 64 << 20 }, /passa de \d+ bytes/],
+    ['of kept markup', { mida: 3 << 20, farcit: 'marcatge' as const }, /passa de \d+ caràcters/],
+  ])('refuses a body over a cap, %s', async (_, regla, missatge) => {
+    botiga.posa({ regles: [regla] });
+    await expect(creaObteWeb(fetch, local)(adreca())).rejects.toThrow(missatge);
   });
 });

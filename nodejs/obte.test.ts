@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ACCEPT_LANGUAGE, UA } from '../src/botigues/capcaleres';
+import { ACCEPT_LANGUAGE, UA } from '../src/botigues/xarxa';
 import { CATALEG } from '../src/cataleg/index';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
 import { creaObte, type OpcionsObte } from './obte';
@@ -92,7 +92,7 @@ describe('refusals', () => {
     ['another scheme', 'file:///etc/passwd'],
     ['not an address', 'no és una adreça'],
   ])('refuses %s without connecting', async (_, adreca) => {
-    expect(await fallada(obte()(adreca))).toMatch(/^adreça refusada/);
+    expect(await fallada(obte()(adreca))).toMatch(/^adreça no permesa/);
     expect(botiga.connexions + altra.connexions).toBe(0);
   });
 
@@ -107,7 +107,7 @@ describe('refusals', () => {
     ['a protocol-relative foreign host', () => '//evil.tld/x'],
   ])('refuses a redirect to %s before connecting to it', async (_, desti) => {
     botiga.posa({ regles: [{ cami: '/salt', redirigeix: desti() }] });
-    expect(await fallada(obte()('https://www.alternate.es/salt'))).toMatch(/^redirecció refusada/);
+    expect(await fallada(obte()('https://www.alternate.es/salt'))).toMatch(/^redirecció no permesa/);
     expect(botiga.peticions).toHaveLength(1);
     expect(altra.connexions).toBe(0);
   });
@@ -154,28 +154,28 @@ describe('limits', () => {
       'a silent server',
       { silenci: true },
       { lecturaMs: 300, terminiMs: 10_000 },
-      /ha callat més de 300 ms/,
+      /^sense resposta: .*ha callat més de 300 ms$/,
       300,
     ],
     [
       'a silent server, by the deadline',
       { silenci: true },
       { lecturaMs: 10_000, terminiMs: 400 },
-      /400 ms/,
+      /^sense resposta: .*400 ms$/,
       400,
     ],
     [
       'a trickling body',
       { goteja: { bytes: 1, cadaMs: 20 } },
       { lecturaMs: 10_000, terminiMs: 400 },
-      /no ha arribat sencera en 400 ms/,
+      /^sense resposta: la pàgina no ha arribat sencera en 400 ms$/,
       400,
     ],
     [
       'a slow answer',
       { retardMs: 2000 },
       { lecturaMs: 10_000, terminiMs: 300 },
-      /no ha arribat sencera en 300 ms/,
+      /^sense resposta: la pàgina no ha arribat sencera en 300 ms$/,
       300,
     ],
   ])('fails on %s within its limit', async (_, regla, limits, missatge, limitMs) => {
@@ -183,6 +183,47 @@ describe('limits', () => {
     const inici = performance.now();
     expect(await fallada(obte(limits)(CERCA_ALTERNATE))).toMatch(missatge);
     expect(performance.now() - inici).toBeLessThan(limitMs + MARGE_MS);
+  });
+
+  it('fails within its deadline on a server that accepts the connection and never reads it', async () => {
+    botiga.posa({ muda: true });
+    const inici = performance.now();
+    try {
+      expect(await fallada(obte({ lecturaMs: 10_000, terminiMs: 400 })(CERCA_ALTERNATE))).toMatch(
+        /^sense resposta: /,
+      );
+    } finally {
+      botiga.posa({ muda: false });
+    }
+    expect(performance.now() - inici).toBeLessThan(400 + MARGE_MS);
+    expect([botiga.connexions, botiga.peticions.length]).toEqual([1, 0]);
+  });
+
+  it('ends the request in flight at once when its caller stops, and closes the connection', async () => {
+    botiga.posa({ regles: [{ silenci: true }] });
+    const atura = new AbortController();
+    const p = fallada(
+      obte({ lecturaMs: 10_000, terminiMs: 10_000 })(CERCA_ALTERNATE, { senyal: atura.signal }),
+    );
+    await expect.poll(() => botiga.enCurs).toBe(1);
+    atura.abort();
+    expect(await p).toBe('petició aturada');
+    await expect.poll(() => botiga.enCurs).toBe(0);
+  });
+
+  it.each([
+    ['a script', 'script'],
+    ['a comment', 'comentari'],
+  ] as const)('reads a 15 MB page padded with %s and keeps only the page', async (_, farcit) => {
+    botiga.posa({ regles: [{ mida: 15_000_000, farcit, gzip: true }] });
+    const { text } = await obte()(CERCA_ALTERNATE);
+    expect(text).toContain(PECA.nom);
+    expect(text.length).toBeLessThan(10_000);
+  });
+
+  it('refuses a page whose kept text passes the cap, however it is padded', async () => {
+    botiga.posa({ regles: [{ mida: 300_000, farcit: 'marcatge' }] });
+    expect(await fallada(obte({ maxText: 100_000 })(CERCA_ALTERNATE))).toMatch(/passa de 100000 caràcters/);
   });
 
   const MAX = 1 << 20;
@@ -198,9 +239,12 @@ describe('limits', () => {
     );
   });
 
-  it('takes a body of exactly the cap', async () => {
+  it('takes a body of exactly the cap, and keeps the page without its padding comment', async () => {
     botiga.posa({ regles: [{ mida: MAX, gzip: true }] });
-    expect(Buffer.byteLength((await obte({ maxBytes: MAX })(CERCA_ALTERNATE)).text)).toBe(MAX);
+    const { text } = await obte({ maxBytes: MAX })(CERCA_ALTERNATE);
+    expect(text).toContain(PECA.nom);
+    expect(text).not.toContain('<!--');
+    expect(text.length).toBeLessThan(10_000);
   });
 
   it.each([

@@ -1,10 +1,12 @@
-// Reading a response body for the host's page fetch: decompressed as it streams and cut off
-// at the size cap, so that neither a huge page nor a small compressed bomb fills memory.
+// Reading a response body for the Node page fetch: decompressed, decoded and pruned as it
+// streams, and cut off at the caps, so that neither a huge page nor a small compressed bomb
+// fills memory, and what is kept of a page is only what the readers look at.
 
 import type { IncomingMessage } from 'node:http';
 import { Writable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { createBrotliDecompress, createGunzip, createInflate } from 'node:zlib';
+import { type Caps, creaRecollidor, MAX_COS_BYTES, massaGran } from '../src/botigues/xarxa';
 
 /** The encodings the fetch asks for, and so the only ones it takes. */
 export const ACCEPT_ENCODING = 'gzip, deflate, br';
@@ -30,12 +32,9 @@ function descompressor(codificacio: string) {
 
 const TALLADA = "la connexió s'ha tallat abans del final de la pàgina";
 
-function massaGran(maxBytes: number): Error {
-  return new Error(`la pàgina passa de ${maxBytes} bytes: s'ha deixat de llegir`);
-}
-
-/** The decoded body, or a failure once it passes `maxBytes` decoded bytes or arrives broken. */
-export async function llegeixCos(res: IncomingMessage, maxBytes: number): Promise<Buffer> {
+/** The page text, or a failure once the body passes a cap or arrives broken. */
+export async function llegeixCos(res: IncomingMessage, caps: Caps, senyal?: AbortSignal): Promise<string> {
+  const maxBytes = caps.maxBytes ?? MAX_COS_BYTES;
   const codificacio = String(res.headers['content-encoding'] ?? '')
     .trim()
     .toLowerCase();
@@ -45,15 +44,16 @@ export async function llegeixCos(res: IncomingMessage, maxBytes: number): Promis
     res.destroy();
     throw massaGran(maxBytes);
   }
-  const trossos: Buffer[] = [];
-  let total = 0;
-  const recull = new Writable({
+  const recull = creaRecollidor(String(res.headers['content-type'] ?? ''), caps);
+  let propi: unknown = null;
+  const desti = new Writable({
     write(tros: Buffer, _codi, fet) {
-      total += tros.length;
-      if (total > maxBytes) fet(massaGran(maxBytes));
-      else {
-        trossos.push(tros);
+      try {
+        recull.afegeix(tros);
         fet();
+      } catch (e) {
+        propi = e;
+        fet(e as Error);
       }
     },
   });
@@ -64,16 +64,17 @@ export async function llegeixCos(res: IncomingMessage, maxBytes: number): Promis
     res.destroy();
     throw e;
   }
+  const opcions = senyal ? { signal: senyal } : {};
   try {
-    if (desc === null) await pipeline(res, recull);
-    else await pipeline(res, desc, recull);
+    if (desc === null) await pipeline(res, desti, opcions);
+    else await pipeline(res, desc, desti, opcions);
   } catch (e) {
-    if (total > maxBytes) throw massaGran(maxBytes);
+    if (propi !== null) throw propi;
     const codi = (e as NodeJS.ErrnoException).code;
     if (codi?.startsWith('Z_')) throw new Error(`la pàgina comprimida arriba malmesa (${codi})`);
     if (codi === 'ECONNRESET' || codi === 'ERR_STREAM_PREMATURE_CLOSE') throw new Error(TALLADA);
     throw e;
   }
   if (!res.complete) throw new Error(TALLADA);
-  return Buffer.concat(trossos);
+  return recull.acaba();
 }
