@@ -2,6 +2,7 @@
 // with an empty page after a delay the test chooses, counting the requests in flight.
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
+import { itemLdlc, paginaAlternate, paginaLdlc, targetaAlternate } from './_proves/pagines';
 import { cercaTot } from './cercaTot';
 import { llistaCataleg } from './llistaCataleg';
 import { reintenta } from './reintenta';
@@ -102,8 +103,16 @@ describe('cercaTot', () => {
   });
 });
 
-/** A page that a stand-in fetch answers: an empty result list, as a shop with nothing to offer. */
-const BUIDA = { text: '<html></html>', url: '' };
+/**
+ * A page that a stand-in fetch answers: a result list whose one product matches no component, as
+ * a shop with nothing to offer for the search. (An empty page is a failure of the shop.)
+ */
+function senseCap(adreca: string) {
+  const text = adreca.includes('ldlc')
+    ? paginaLdlc([itemLdlc({ titol: 'Cable HDMI de prova', desc: 'Cable' })])
+    : paginaAlternate([targetaAlternate({ nom: 'Cable HDMI de prova' })]);
+  return { text, url: adreca };
+}
 
 describe('cercaTot: retries outside the slots', () => {
   it('lets the next components run while a failed page waits for its retry', async () => {
@@ -118,7 +127,7 @@ describe('cercaTot: retries outside the slots', () => {
       async (adreca: string) => {
         intents.push(adreca);
         if (adreca === primera && fallades++ < 2) throw new Error('HTTP 503');
-        return BUIDA;
+        return senseCap(adreca);
       },
       (ms) => {
         esperes.push(ms);
@@ -159,7 +168,7 @@ describe('cercaTot: retries outside the slots', () => {
       if (i % 7 === 0) throw new Error('HTTP 503');
       if (i % 7 === 1 && n <= 2) throw new Error(`${new URL(adreca).host} ha tallat la connexió`);
       if (i % 7 === 2 && adreca.includes('ldlc')) throw new Error('HTTP 404');
-      return BUIDA;
+      return senseCap(adreca);
     };
     const resultat = (m: Map<string, { preu: unknown; errors: readonly string[] }>) =>
       [...m].map(([id, r]) => [id, r.preu, r.errors]).sort();
@@ -183,9 +192,9 @@ describe('cercaTot: stopping', () => {
   /** A fetch that answers the first `n` pages and leaves the rest pending until their signal aborts. */
   function fins(n: number, escoltaSenyal = true) {
     const estat = { crides: 0, avortades: 0, despres: 0, aturat: false };
-    const obte: Obte = (_adreca, opcions) => {
+    const obte: Obte = (adreca, opcions) => {
       if (estat.aturat) estat.despres++;
-      if (estat.crides++ < n) return Promise.resolve(BUIDA);
+      if (estat.crides++ < n) return Promise.resolve(senseCap(adreca));
       return new Promise((_, falla) => {
         if (!escoltaSenyal) return;
         opcions?.senyal?.addEventListener('abort', () => {
@@ -253,7 +262,7 @@ describe('cercaTot: a silent shop', () => {
           throw senseResposta('la pàgina no ha arribat sencera en 5 ms');
         }
         crides.ldlc++;
-        return BUIDA;
+        return senseCap(adreca);
       },
       async () => {},
     );
