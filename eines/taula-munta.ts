@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALEG } from '../src/cataleg';
-import { taulaMunta } from '../src/motor/_proves/taulaMunta';
+import { taulaMunta } from '../src/motor/taulaMunta';
 
 const desti = join(import.meta.dirname, '..', 'src', 'motor', 'munta.taula.md');
 writeFileSync(desti, taulaMunta(CATALEG));

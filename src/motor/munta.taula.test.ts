@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
-import { taulaMunta } from './_proves/taulaMunta';
+import { taulaMunta } from './taulaMunta';
 
 describe('the table of automatic builds', () => {
   it('matches the committed table (regenerate with npx tsx eines/taula-munta.ts and review the diff)', () => {

@@ -2,11 +2,11 @@
 // with the reference prices, and the minimum budget of each profile. A change of behaviour
 // (engine or catalogue) shows as a diff of the committed table.
 
-import type { Cataleg } from '../../cataleg';
-import { minim } from '../minim';
-import { munta } from '../munta';
-import { PERFILS } from '../PERFILS';
-import { SLOTS } from '../SLOTS';
+import type { Cataleg } from '../cataleg';
+import { minim } from './minim';
+import { munta } from './munta';
+import { PERFILS } from './PERFILS';
+import { SLOTS } from './SLOTS';
 
 /** Budgets of the ladder, euros: every 100 from 300 to 6000, then three large ones. */
 export const ESCALA: readonly number[] = [
