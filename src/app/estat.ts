@@ -2,10 +2,10 @@
 // the minimum-budget cache, and what start-up fixed about the platform.
 
 import type { Parts, Slot } from '../cataleg';
-import type { Resultat } from '../motor';
+import { PERFILS, type PerfilKey, type Resultat } from '../motor';
 import type { Obte, Plataforma } from './plataforma';
 
-export type Perfil = 'gamer' | 'streaming' | 'oficina' | 'navegar';
+export type Perfil = PerfilKey;
 export type Mode = 'auto' | 'ma';
 export type { Obte, Plataforma };
 
@@ -21,7 +21,7 @@ export interface Estat {
   mode: Mode;
 }
 
-export const PERFILS_APP: readonly Perfil[] = ['gamer', 'streaming', 'oficina', 'navegar'];
+export const PERFILS_APP: readonly Perfil[] = Object.keys(PERFILS) as Perfil[];
 
 /** The profile titles as the profile buttons show them (keys of the translation table). */
 export const TITOL_PERFIL: Readonly<Record<Perfil, string>> = {

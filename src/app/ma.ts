@@ -2,14 +2,11 @@
 // and its summary shown in manual mode.
 
 import { CATALEG, type Parts, type Peca, type Slot } from '../cataleg';
-import { MOTOR } from '../motor';
+import { ADMET_CAP, MOTOR } from '../motor';
 import { desa, llegeix } from './emmagatzematge';
 import { estat, ma } from './estat';
 import { pinta } from './pantalles/resultat';
 import { preusAra } from './preus';
-
-/** Slots in which "none" means something: integrated graphics, the processor's own cooler. */
-const ADMET_CAP: ReadonlySet<Slot> = new Set<Slot>(['gpu', 'cooler']);
 
 /** Every component by slot and id; built once, a Map so that a stored id such as "__proto__" finds nothing. */
 const PER_SLOT: ReadonlyMap<Slot, ReadonlyMap<string, Peca>> = new Map(

@@ -2,10 +2,8 @@
 // field by field and rebuilt in its stored field order; an entry of the wrong shape is dropped.
 
 import { adrecaAmb, esPreu, esRegistre, esTemps, HTTP_S, HTTPS } from './_lib/forma';
+import { OFERTES_MAX } from './entradaDe';
 import type { EntradaPreu, Oferta, Preus } from './tipus';
-
-/** Stored offers per entry at most. */
-const OFERTES_MAX = 6;
 
 function imatge(v: unknown): string | null | undefined {
   if (v === null) return null;

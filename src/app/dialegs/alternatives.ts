@@ -2,7 +2,7 @@
 
 import { CATALEG, type Peca, type Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
+import { COLL_AVIS, MOTOR } from '../../motor';
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
 import { estat } from '../estat';
@@ -17,8 +17,6 @@ import { enfocaTargeta } from './focusTargeta';
 
 const t = I18N.t;
 
-/** From this bottleneck (per cent) a row names it. */
-const COLL_AVIS = 8;
 const MENYS = '\u2212';
 
 /** "+12 €", "−8,50 €", or the bare amount at zero. */

@@ -3,7 +3,7 @@
 
 import { CATALEG, type Peca, type Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
+import { COLL_AVIS, MOTOR } from '../../motor';
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
 import { desa, llegeix } from '../emmagatzematge';
@@ -18,9 +18,6 @@ import { enfocaTargeta } from './focusTargeta';
 import { ordenaOpcions } from './ordenaOpcions';
 
 const t = I18N.t;
-
-/** From this bottleneck (per cent) a row names it. */
-const COLL_AVIS = 8;
 
 type Opcio = ReturnType<typeof MOTOR.opcions>[number];
 

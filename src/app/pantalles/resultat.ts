@@ -2,7 +2,7 @@
 
 import type { Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import { MOTOR } from '../../motor';
+import { COLL_AVIS, MOTOR } from '../../motor';
 import { mostraAlternatives } from '../dialegs/alternatives';
 import { crea, el } from '../dom';
 import { estat, ma, type ResultatApp } from '../estat';
@@ -13,8 +13,6 @@ import { llistaSlots, missatge } from './text';
 
 const t = I18N.t;
 
-/** A bottleneck from this share (per cent) is named in the balance line. */
-const COLL_AVIS = 8;
 /** A processor ceiling this many times the card's score leaves the card as the limit. */
 const CPU_SOBRAT = 1.6;
 

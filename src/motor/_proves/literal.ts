@@ -3,6 +3,7 @@
 // Money sums compare through ../_munta/diners as in the engine: equal to the cent is equal.
 
 import type { Cataleg, Cpu, Gpu, Parts, Peca, Slot } from '../../cataleg';
+import { ambPeca } from '../_lib/ambPeca';
 import { dinsDe, euroAmunt, mesBarat, perPreu } from '../_munta/diners';
 import { capacitat, cpuPassa, perfilDe } from '../_munta/perfil';
 import { qMin } from '../_munta/qMin';
@@ -147,7 +148,7 @@ export function milloraLiteral(
         .sort((x, y) => (x.r < y.r ? -1 : x.r > y.r ? 1 : x.preu < y.preu ? -1 : x.preu > y.preu ? 1 : 0));
       for (const { p, preu } of cands) {
         if (!dinsDe(preu - preuDe(actual, preus), queda)) continue;
-        const prova = { ...parts, [s]: p } as Parts;
+        const prova = ambPeca(parts, s, p);
         if (!compatible(prova, perfil)) continue;
         parts = prova;
         canvi = true;

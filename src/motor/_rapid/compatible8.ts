@@ -2,11 +2,8 @@
 // checked in the order that rules out a build soonest.
 
 import type { Caixa, Cpu, Dissipador, Gpu, Mb, Parts, Psu, Ram, Ssd } from '../../cataleg';
+import { fontFluixa } from '../_lib/fontFluixa';
 import { fontRecomanada } from '../fontRecomanada';
-
-/** A supply below 17/20 (85 %) of the recommendation is too weak; compared in whole numbers. */
-const FLUIXA_NUM = 17;
-const FLUIXA_DEN = 20;
 
 /** Whether `v` is in `llista`; a record of another slot, without the list, holds nothing. */
 const te = (llista: readonly string[] | undefined, v: string): boolean =>
@@ -30,7 +27,7 @@ export function placaServeix(
   if (cpu.socket !== mb.socket || !te(cpu.mem, mb.mem) || cpu.tdp > mb.maxTdp) return false;
   if (ram.tipus !== mb.mem || ram.mod > mb.slots) return false;
   if (mb.m2 < 1) return false;
-  return !(psu.w * FLUIXA_DEN < rec * FLUIXA_NUM);
+  return !fontFluixa(psu.w, rec);
 }
 
 /** The remaining checks: the case against the board and the card, the cooler against both. */

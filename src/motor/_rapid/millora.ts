@@ -1,6 +1,7 @@
 // The upgrade pass over prepared prices: each slot's candidates are ranked and sorted once per call.
 
 import type { Cpu, Dissipador, Mb, Parts, Peca, Psu, Ram, Slot, Ssd } from '../../cataleg';
+import { ambPeca } from '../_lib/ambPeca';
 import { dinsDe } from '../_munta/diners';
 import { fixat } from '../_munta/fixat';
 import { capacitat } from '../_munta/perfil';
@@ -58,7 +59,7 @@ function dins(e: Entorn, b: number, s: Slot, p: Peca, parts: Parts): boolean {
     case 'cooler': {
       const d = p as Dissipador;
       return (
-        (e.perfil === 'gamer' || e.perfil === 'streaming' || !cpu.dissi) &&
+        (P.dgpu || !cpu.dissi) &&
         d.tdpMax <= Math.max(DISSI_FACTOR * cpu.pmax, DISSI_MIN_W) &&
         (d.tipus === 'aire' || cpu.pmax >= LIQUIDA_DES_DE_W)
       );
@@ -128,7 +129,7 @@ export function milloraRapid(e: Entorn, b: number, inici: Parts, traca?: Traca):
         // A step that costs exactly what is left, to the cent, is taken.
         if (!dinsDe(it.preu - preuActual, queda)) continue;
         if (!dins(e, b, s, it.peca, parts)) continue;
-        const prova = { ...parts, [s]: it.peca } as Parts;
+        const prova = ambPeca(parts, s, it.peca);
         if (!compatibleParts(prova)) continue;
         parts = prova;
         preus[SLOTS.indexOf(s)] = it.preu;
