@@ -3,7 +3,7 @@
 
 import type { Cataleg, Parts, Peca, Slot } from '../cataleg';
 import { ambPeca } from './_lib/ambPeca';
-import { cents } from './_munta/cents';
+import { cents } from './_lib/cents';
 import { ADMET_CAP } from './ADMET_CAP';
 import { preuDe } from './preuDe';
 import type { Missatge, Preus } from './tipus';

@@ -1,8 +1,8 @@
 // Automatic build: the strongest balanced build within the budget, then the upgrade pass.
 
 import type { Cataleg } from '../cataleg';
-import { euroAmunt } from './_munta/diners';
-import { perfilDe } from './_munta/perfil';
+import { euroAmunt } from './_lib/diners';
+import { perfilDe } from './_lib/perfil';
 import { candidatTriat, minimDe } from './_rapid/cerca';
 import { entorn } from './_rapid/entorn';
 import { milloraRapid } from './_rapid/millora';

@@ -1,13 +1,13 @@
 // A word-for-word reading of the automatic build and its upgrade pass, slow on purpose.
 // Tests only: the fast search in ../munta.ts must give exactly what this gives, for any price map.
-// Money sums compare through ../_munta/diners as in the engine: equal to the cent is equal.
+// Money sums compare through ../_lib/diners as in the engine: equal to the cent is equal.
 
 import type { Cataleg, Cpu, Gpu, Parts, Peca, Slot } from '../../cataleg';
 import { ambPeca } from '../_lib/ambPeca';
-import { dinsDe, euroAmunt, mesBarat, perPreu } from '../_munta/diners';
-import { capacitat, cpuPassa, perfilDe } from '../_munta/perfil';
-import { qMin } from '../_munta/qMin';
-import { RANG } from '../_munta/rang';
+import { dinsDe, euroAmunt, mesBarat, perPreu } from '../_lib/diners';
+import { capacitat, cpuPassa, perfilDe } from '../_lib/perfil';
+import { qMin } from '../_lib/qMin';
+import { RANG } from '../_lib/rang';
 import { compatible } from '../compatible';
 import { disponible } from '../disponible';
 import { fontRecomanada } from '../fontRecomanada';

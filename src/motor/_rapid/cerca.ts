@@ -3,7 +3,7 @@
 // bounds (`fita`, `fitaCpu`) show cannot matter, so that it completes few of the pairs.
 
 import type { Parts } from '../../cataleg';
-import { dinsDe, mesBarat } from '../_munta/diners';
+import { dinsDe, mesBarat } from '../_lib/diners';
 import type { Entorn } from './entorn';
 import { completa, fita, type Nivell, nivell } from './nivell';
 

@@ -4,9 +4,9 @@
 // a few numbers of every pair, thousands of times over in a large catalogue.
 
 import type { Caixa, Cataleg, Cpu, Dissipador, Gpu, Mb, Psu, Ram, Ssd } from '../../cataleg';
-import { fixat } from '../_munta/fixat';
-import { cpuPassa, type Perfil, perfilDe } from '../_munta/perfil';
-import { TARGETA_GRAN_W } from '../_munta/qMin';
+import { fixat } from '../_lib/fixat';
+import { cpuPassa, type Perfil, perfilDe } from '../_lib/perfil';
+import { TARGETA_GRAN_W } from '../_lib/qMin';
 import { fontRecomanada } from '../fontRecomanada';
 import { puntuacio } from '../puntuacio';
 import { serieOk } from '../serieOk';

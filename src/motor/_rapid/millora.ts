@@ -2,11 +2,11 @@
 
 import type { Cpu, Dissipador, Mb, Parts, Peca, Psu, Ram, Slot, Ssd } from '../../cataleg';
 import { ambPeca } from '../_lib/ambPeca';
-import { dinsDe } from '../_munta/diners';
-import { fixat } from '../_munta/fixat';
-import { capacitat } from '../_munta/perfil';
-import { qMin } from '../_munta/qMin';
-import { RANG } from '../_munta/rang';
+import { dinsDe } from '../_lib/diners';
+import { fixat } from '../_lib/fixat';
+import { capacitat } from '../_lib/perfil';
+import { qMin } from '../_lib/qMin';
+import { RANG } from '../_lib/rang';
 import { fontRecomanada } from '../fontRecomanada';
 import { puntuacio } from '../puntuacio';
 import { SLOTS } from '../SLOTS';

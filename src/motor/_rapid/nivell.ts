@@ -7,9 +7,9 @@
 // build's own sum, noise included, and comparing it as the sum would be compared is exact.
 
 import type { Caixa, Cpu, Mb, Parts, Ram, Ssd } from '../../cataleg';
-import { mesBarat } from '../_munta/diners';
-import { capacitat } from '../_munta/perfil';
-import { qMin, TARGETA_GRAN_W } from '../_munta/qMin';
+import { mesBarat } from '../_lib/diners';
+import { capacitat } from '../_lib/perfil';
+import { qMin, TARGETA_GRAN_W } from '../_lib/qMin';
 import { caixaServeix, placaServeix } from './compatible8';
 import { desDe, discDe, type Entorn, fontDe } from './entorn';
 import type { Item } from './preuari';

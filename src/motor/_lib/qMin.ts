@@ -1,7 +1,7 @@
 // Quality floors of the automatic build: the grade a board, supply or case must reach at a level.
 
 import type { Qual, Slot } from '../../cataleg';
-import { perfilOGamer } from '../_lib/perfilOGamer';
+import { perfilOGamer } from './perfilOGamer';
 
 /** Level from which gaming builds want a board of grade 3, euros. */
 const PLACA_ALTA = 2200;
