@@ -256,6 +256,7 @@ export function entorn(cat: Cataleg, perfil: string, preus: Preus | undefined, f
   }
   inici.push(n);
   const { grup, grups } = grupsDe(cpus);
+  const fCooler = comFix(pr, fix, 'cooler');
   return {
     cat,
     perfil,
@@ -283,13 +284,13 @@ export function entorn(cat: Cataleg, perfil: string, preus: Preus | undefined, f
     nivells: new Map(),
     fonts: [new Map(), new Map(), new Map(), new Map()],
     discs: new Map(),
-    dissis: dissisDe(pr, perfil, cpus, comFix(pr, fix, 'cooler')),
+    dissis: dissisDe(pr, perfil, cpus, fCooler),
     fMb: comFix(pr, fix, 'mb'),
     fRam: comFix(pr, fix, 'ram'),
     fSsd: comFix(pr, fix, 'ssd'),
     fPsu: comFix(pr, fix, 'psu'),
     fCase: comFix(pr, fix, 'case'),
-    fCooler: comFix(pr, fix, 'cooler'),
+    fCooler,
   };
 }
 
@@ -332,7 +333,7 @@ function dissisDe(
   pr: Preuari,
   perfil: string,
   cpus: readonly Item<Cpu>[],
-  fixat: Item<Dissipador> | null | undefined,
+  fCooler: Item<Dissipador> | null | undefined,
 ): Dissis[] {
   const perClau = new Map<number, Dissis>();
   return cpus.map(({ peca: cpu }) => {
@@ -341,8 +342,8 @@ function dissisDe(
     let d = perClau.get(clau);
     if (d === undefined) {
       const llista: (Item<Dissipador> | null)[] =
-        fixat !== undefined
-          ? [fixat]
+        fCooler !== undefined
+          ? [fCooler]
           : [...(serie ? [null] : []), ...pr.barats.cooler.filter((it) => it.peca.tdpMax >= cpu.pmax)];
       const min = desDe(llista);
       d = { llista, desDe: min, min: min[0]! };

@@ -25,8 +25,6 @@ export interface Completa {
 }
 
 export interface Nivell {
-  readonly ramMin: number;
-  readonly qmb: number;
   /** Supply floor for a pair without a big card, and with one. */
   readonly qpsu: number;
   readonly qpsuGran: number;
@@ -116,8 +114,6 @@ export function nivell(e: Entorn, L: number, b: number): Nivell {
   const fontMin = Math.min(...fontPreu);
   const fitaCpu = base.map((v, c) => v + e.gpuMin[c]! + discPreu + fontMin + caixaMin + e.dissis[c]!.min);
   const n: Nivell = {
-    ramMin,
-    qmb,
     qpsu,
     qpsuGran,
     disc,
