@@ -16,6 +16,8 @@ export interface Candidat {
   readonly punts: number;
 }
 
+const perFita = (x: { readonly fita: number }, y: { readonly fita: number }) => x.fita - y.fita;
+
 /** The quality levels tried, in order, for working budget `b`, euros. */
 export function nivells(b: number): readonly number[] {
   return [b, 0.75 * b, 0.5 * b, 0];
@@ -34,8 +36,14 @@ function candidat(e: Entorn, n: Nivell, i: number, b: number): number | null {
 function millorsPunts(e: Entorn, n: Nivell, b: number): { punts: number; franja: number } | null {
   // A processor whose every pair is bound to cost more than the budget is passed over whole;
   // when that is every processor, the level has no candidate.
-  const obert = n.fitaCpu.map((f) => dinsDe(f, b));
-  if (!obert.includes(true)) return null;
+  const obert: boolean[] = [];
+  let algun = false;
+  for (const f of n.fitaCpu) {
+    const o = dinsDe(f, b);
+    obert.push(o);
+    algun ||= o;
+  }
+  if (!algun) return null;
   const { cpu, perPunts, franges, punts } = e.parells;
   // Bands come highest first, so the first band with a candidate holds the best; within it, only
   // a pair scoring more than the best found so far needs trying.
@@ -72,7 +80,7 @@ export function candidatNivell(e: Entorn, L: number, b: number): Candidat | null
       if (dinsDe(fi, b)) banda.push({ i, fita: fi });
     }
   }
-  banda.sort((x, y) => x.fita - y.fita);
+  banda.sort(perFita);
   let triat = -1;
   let cost = Infinity;
   for (const { i, fita: fi } of banda) {

@@ -79,8 +79,8 @@ export interface Entorn {
   readonly necessitats: readonly Necessitat[];
   /** Lists per set of floors, see nivell.ts. */
   readonly nivells: Map<string, unknown>;
-  /** Cheapest available supply per grade floor and recommended watts. */
-  readonly fonts: readonly Map<number, Item<Psu> | null>[];
+  /** Cheapest available supply per recommended watts and grade floor (undefined: not looked for yet). */
+  readonly fonts: Map<number, (Item<Psu> | null | undefined)[]>;
   /** Cheapest available drive per capacity floor. */
   readonly discs: Map<number, Item<Ssd> | null>;
   /** Per processor: the coolers to try. */
@@ -108,45 +108,39 @@ const comFix = <S extends 'mb' | 'ram' | 'ssd' | 'psu' | 'case' | 'cooler'>(
 function grupsDe(cpus: readonly Item<Cpu>[]): { grup: number[]; grups: number } {
   // The first processor of each group stands for it; groups are few, so a scan finds them.
   const primers: Cpu[] = [];
-  const grup = cpus.map(({ peca: c }) => {
-    let g = primers.findIndex(
-      (p) =>
-        p.socket === c.socket &&
-        p.tdp === c.tdp &&
-        p.mem.length === c.mem.length &&
-        p.mem.every((m, k) => m === c.mem[k]),
-    );
-    if (g < 0) g = primers.push(c) - 1;
-    return g;
-  });
+  const grup: number[] = [];
+  for (const { peca: c } of cpus) {
+    let g = 0;
+    while (g < primers.length && !mateixesPlaques(primers[g]!, c)) g++;
+    if (g === primers.length) primers.push(c);
+    grup.push(g);
+  }
   return { grup, grups: primers.length };
+}
+
+/** Whether two processors take the same boards: same socket, memory types and power. */
+function mateixesPlaques(a: Cpu, b: Cpu): boolean {
+  if (a.socket !== b.socket || a.tdp !== b.tdp || a.mem.length !== b.mem.length) return false;
+  for (let k = 0; k < a.mem.length; k++) if (a.mem[k] !== b.mem[k]) return false;
+  return true;
 }
 
 /** The columns of `n` pairs, and what the band order needs, carved from one buffer (one allocation, not eight). */
 function columnes(n: number) {
   const nf = Math.max(1, Math.ceil(n / PARELLS_PER_FRANJA));
-  const buffer = new ArrayBuffer(n * Float64Array.BYTES_PER_ELEMENT + (5 * n + 2 * nf + 1) * 4);
-  let at = 0;
-  const f64 = (m: number) => {
-    const v = new Float64Array(buffer, at, m);
-    at += m * Float64Array.BYTES_PER_ELEMENT;
-    return v;
-  };
-  const u32 = (m: number) => {
-    const v = new Uint32Array(buffer, at, m);
-    at += m * Uint32Array.BYTES_PER_ELEMENT;
-    return v;
-  };
+  const buffer = new ArrayBuffer(n * 8 + (5 * n + 2 * nf + 1) * 4);
+  // The doubles first, so that every view starts on a multiple of its element size.
+  const u = n * 8;
   return {
     nf,
-    punts: f64(n),
-    cpu: u32(n),
-    gpu: u32(n),
-    font: u32(n),
-    perPunts: u32(n),
-    franges: u32(nf + 1),
-    deCada: u32(n),
-    seguent: u32(nf),
+    punts: new Float64Array(buffer, 0, n),
+    cpu: new Uint32Array(buffer, u, n),
+    gpu: new Uint32Array(buffer, u + 4 * n, n),
+    font: new Uint32Array(buffer, u + 8 * n, n),
+    perPunts: new Uint32Array(buffer, u + 12 * n, n),
+    deCada: new Uint32Array(buffer, u + 16 * n, n),
+    franges: new Uint32Array(buffer, u + 20 * n, nf + 1),
+    seguent: new Uint32Array(buffer, u + 20 * n + 4 * (nf + 1), nf),
   };
 }
 
@@ -181,28 +175,64 @@ function perFranges(col: ReturnType<typeof columnes>): (punts: number) => number
   return franja;
 }
 
+/**
+ * The supply need of a processor with each card, as indices into `necessitats`, which gains
+ * the needs not seen before.
+ */
+function filaDe(
+  cpu: Cpu,
+  gpus: readonly (Item<Gpu> | null)[],
+  necessitats: Necessitat[],
+  perNecessitat: Map<number, number>,
+): number[] {
+  const fila: number[] = [];
+  for (const it of gpus) {
+    const gpu = it ? it.peca : null;
+    const rec = fontRecomanada({ cpu, gpu });
+    const gran = gpu !== null && gpu.tdp >= TARGETA_GRAN_W;
+    const clau = rec * 2 + (gran ? 1 : 0);
+    let f = perNecessitat.get(clau);
+    if (f === undefined) {
+      f = necessitats.length;
+      necessitats.push({ rec, gran });
+      perNecessitat.set(clau, f);
+    }
+    fila.push(f);
+  }
+  return fila;
+}
+
 /** Prepares a search for a known profile key, a price map and fixed parts. */
 export function entorn(cat: Cataleg, perfil: string, preus: Preus | undefined, fix: Fixades): Entorn {
   const P = perfilDe(perfil);
   const pr = preuari(cat, preus);
   const cpuFix = fix.cpu ?? null;
-  const cpus: Item<Cpu>[] = cpuFix
-    ? [pr.item(cpuFix)]
-    : pr.tots.cpu.filter(
-        (c) => c.disp && c.peca.fil >= P.filMin && (P.dgpu || c.peca.igpu !== 0) && cpuPassa(P, c.peca),
-      );
+  const cpus: Item<Cpu>[] = [];
+  if (cpuFix) cpus.push(pr.item(cpuFix));
+  else {
+    for (const c of pr.tots.cpu) {
+      if (c.disp && c.peca.fil >= P.filMin && (P.dgpu || c.peca.igpu !== 0) && cpuPassa(P, c.peca))
+        cpus.push(c);
+    }
+  }
   const gpuFixat = fixat(fix, 'gpu');
-  const gpus: (Item<Gpu> | null)[] = gpuFixat
-    ? [fix.gpu ? pr.item(fix.gpu) : null]
-    : P.dgpu
-      ? pr.tots.gpu.filter((g) => g.disp)
-      : [null];
-  const gpuPreu = gpus.map((g) => (g ? g.preu : 0));
+  const gpus: (Item<Gpu> | null)[] = [];
+  if (gpuFixat) gpus.push(fix.gpu ? pr.item(fix.gpu) : null);
+  else if (!P.dgpu) gpus.push(null);
+  else {
+    for (const g of pr.tots.gpu) if (g.disp) gpus.push(g);
+  }
+  const gpuPreu: number[] = [];
+  const gpuG: number[] = [];
+  for (const g of gpus) {
+    gpuPreu.push(g ? g.preu : 0);
+    gpuG.push(g ? g.peca.g : -Infinity);
+  }
   // A pair the user fixed whole is completed however unbalanced it is; otherwise a card that the
   // processor would hold back too much is skipped.
   const tots = !P.dgpu || (cpuFix !== null && gpuFixat);
-  const gpuG = gpus.map((g) => (g ? g.peca.g : -Infinity));
-  const limits = cpus.map((cpu) => (tots ? Infinity : sostre(cpu.peca) * P.coll));
+  const limits: number[] = [];
+  for (const cpu of cpus) limits.push(tots ? Infinity : sostre(cpu.peca) * P.coll);
   // Counted first, so that each column is made once at its size.
   let n = 0;
   for (let c = 0; c < cpus.length; c++)
@@ -212,42 +242,25 @@ export function entorn(cat: Cataleg, perfil: string, preus: Preus | undefined, f
   const inici: number[] = [];
   const gpuMin: number[] = [];
   const necessitats: Necessitat[] = [];
-  const perNecessitat = new Map<number, number>();
   // The supply need of a pair depends on the processor only through its power: one row of needs
   // per power, one entry per card.
-  const filaDe = new Map<number, number[]>();
-  const necessitatsDe = (cpu: Cpu): number[] => {
-    let fila = filaDe.get(cpu.pmax);
-    if (fila === undefined) {
-      fila = gpus.map((it) => {
-        const gpu = it?.peca ?? null;
-        const rec = fontRecomanada({ cpu, gpu });
-        const gran = gpu !== null && gpu.tdp >= TARGETA_GRAN_W;
-        const clau = rec * 2 + (gran ? 1 : 0);
-        let f = perNecessitat.get(clau);
-        if (f === undefined) {
-          f = necessitats.length;
-          necessitats.push({ rec, gran });
-          perNecessitat.set(clau, f);
-        }
-        return f;
-      });
-      filaDe.set(cpu.pmax, fila);
-    }
-    return fila;
-  };
+  const files = new Map<number, number[]>();
+  const perNecessitat = new Map<number, number>();
   let i = 0;
   for (let c = 0; c < cpus.length; c++) {
     const cpu = cpus[c]!.peca;
-    const fila = necessitatsDe(cpu);
+    let fila = files.get(cpu.pmax);
+    if (fila === undefined) {
+      fila = filaDe(cpu, gpus, necessitats, perNecessitat);
+      files.set(cpu.pmax, fila);
+    }
     inici.push(i);
     let min = Infinity;
     for (let g = 0; g < gpus.length; g++) {
       if (gpuG[g]! > limits[c]!) continue;
-      const gpu = gpus[g]?.peca ?? null;
       pCpu[i] = c;
       pGpu[i] = g;
-      punts[i] = puntuacio(perfil, cpu, gpu);
+      punts[i] = puntuacio(perfil, cpu, gpus[g]?.peca ?? null);
       pFont[i] = fila[g]!;
       if (gpuPreu[g]! < min) min = gpuPreu[g]!;
       i++;
@@ -282,7 +295,7 @@ export function entorn(cat: Cataleg, perfil: string, preus: Preus | undefined, f
     },
     necessitats,
     nivells: new Map(),
-    fonts: [new Map(), new Map(), new Map(), new Map()],
+    fonts: new Map(),
     discs: new Map(),
     dissis: dissisDe(pr, perfil, cpus, fCooler),
     fMb: comFix(pr, fix, 'mb'),
@@ -297,11 +310,21 @@ export function entorn(cat: Cataleg, perfil: string, preus: Preus | undefined, f
 /** The supply of a completion: the fixed one, or the cheapest available of enough watts and grade. */
 export function fontDe(e: Entorn, rec: number, q: number): Item<Psu> | null {
   if (e.fPsu !== undefined) return e.fPsu;
-  const perRec = e.fonts[q]!;
-  let f = perRec.get(rec);
+  let perQ = e.fonts.get(rec);
+  if (perQ === undefined) {
+    perQ = [];
+    e.fonts.set(rec, perQ);
+  }
+  let f = perQ[q];
   if (f === undefined) {
-    f = e.pr.barats.psu.find((it) => it.peca.w >= rec && it.peca.qual >= q) ?? null;
-    perRec.set(rec, f);
+    f = null;
+    for (const it of e.pr.barats('psu')) {
+      if (it.peca.w >= rec && it.peca.qual >= q) {
+        f = it;
+        break;
+      }
+    }
+    perQ[q] = f;
   }
   return f;
 }
@@ -311,7 +334,13 @@ export function discDe(e: Entorn, gb: number): Item<Ssd> | null {
   if (e.fSsd !== undefined) return e.fSsd;
   let d = e.discs.get(gb);
   if (d === undefined) {
-    d = e.pr.barats.ssd.find((it) => it.peca.gb >= gb) ?? null;
+    d = null;
+    for (const it of e.pr.barats('ssd')) {
+      if (it.peca.gb >= gb) {
+        d = it;
+        break;
+      }
+    }
     e.discs.set(gb, d);
   }
   return d;
@@ -336,19 +365,23 @@ function dissisDe(
   fCooler: Item<Dissipador> | null | undefined,
 ): Dissis[] {
   const perClau = new Map<number, Dissis>();
-  return cpus.map(({ peca: cpu }) => {
+  const dissis: Dissis[] = [];
+  for (const { peca: cpu } of cpus) {
     const serie = serieOk(cpu, perfil);
     const clau = cpu.pmax * 2 + (serie ? 1 : 0);
     let d = perClau.get(clau);
     if (d === undefined) {
-      const llista: (Item<Dissipador> | null)[] =
-        fCooler !== undefined
-          ? [fCooler]
-          : [...(serie ? [null] : []), ...pr.barats.cooler.filter((it) => it.peca.tdpMax >= cpu.pmax)];
+      const llista: (Item<Dissipador> | null)[] = [];
+      if (fCooler !== undefined) llista.push(fCooler);
+      else {
+        if (serie) llista.push(null);
+        for (const it of pr.barats('cooler')) if (it.peca.tdpMax >= cpu.pmax) llista.push(it);
+      }
       const min = desDe(llista);
       d = { llista, desDe: min, min: min[0]! };
       perClau.set(clau, d);
     }
-    return d;
-  });
+    dissis.push(d);
+  }
+  return dissis;
 }

@@ -34,6 +34,9 @@ interface Pas {
   readonly rang: number;
 }
 
+const perRang = (x: Pas, y: Pas): number =>
+  x.rang < y.rang ? -1 : x.rang > y.rang ? 1 : x.it.preu < y.it.preu ? -1 : x.it.preu > y.it.preu ? 1 : 0;
+
 /** Rank of a component in a slot, for a fixed card (the pass never changes the card). */
 function rangDe(perfil: string, s: Slot, p: Peca | null | undefined, gpu: Parts['gpu']): number {
   if (s === 'cpu') return puntuacio(perfil, p as Cpu, gpu ?? null);
@@ -90,21 +93,12 @@ export function milloraRapid(e: Entorn, b: number, inici: Parts, traca?: Traca):
   const passosDe = (s: Slot): readonly Pas[] => {
     let l = passos.get(s);
     if (!l) {
-      l = (e.pr.tots[s] as readonly Item[])
-        .filter((it) => it.disp)
-        .map((it) => ({ it, rang: rangDe(e.perfil, s, it.peca, gpu) }))
-        // Lowest rank first, then cheapest; stable, so full ties keep catalogue order.
-        .sort((x, y) =>
-          x.rang < y.rang
-            ? -1
-            : x.rang > y.rang
-              ? 1
-              : x.it.preu < y.it.preu
-                ? -1
-                : x.it.preu > y.it.preu
-                  ? 1
-                  : 0,
-        );
+      const nous: Pas[] = [];
+      for (const it of e.pr.tots[s] as readonly Item[]) {
+        if (it.disp) nous.push({ it, rang: rangDe(e.perfil, s, it.peca, gpu) });
+      }
+      // Lowest rank first, then cheapest; stable, so full ties keep catalogue order.
+      l = nous.sort(perRang);
       passos.set(s, l);
     }
     return l;

@@ -55,27 +55,29 @@ export interface Nivell {
 /** Boards a processor of the board group can take under the floors, each with the kit the completion gives it. */
 function plaquesDe(e: Entorn, qmb: number, ramMin: number, cpu: Cpu): Plaques {
   const candidates = e.fMb !== undefined ? (e.fMb ? [e.fMb] : []) : e.pr.tots.mb;
-  const kits = new Map<number, Item<Ram> | null>();
+  // The kit depends on the board only through its memory type and slots: found once for each.
+  const kits: { readonly mem: string; readonly slots: number; readonly ram: Item<Ram> | null }[] = [];
   const llista: { mb: Item<Mb>; ram: Item<Ram> }[] = [];
   for (const mb of candidates) {
     const m = mb.peca;
     if (e.fMb === undefined && (!mb.disp || m.qual < qmb)) continue;
     if (m.socket !== cpu.socket || !cpu.mem.includes(m.mem) || cpu.tdp > m.maxTdp) continue;
-    // The kit depends on the board only through its memory type and slots.
-    const clau = m.slots * cpu.mem.length + cpu.mem.indexOf(m.mem);
-    let ram = kits.get(clau);
-    if (ram === undefined) {
-      ram =
-        e.fRam !== undefined
-          ? e.fRam
-          : (e.pr.barats.ram.find(
-              (k) => k.peca.tipus === m.mem && k.peca.mod <= m.slots && k.peca.gb >= ramMin,
-            ) ?? null);
-      kits.set(clau, ram);
-    }
+    let k = 0;
+    while (k < kits.length && (kits[k]!.mem !== m.mem || kits[k]!.slots !== m.slots)) k++;
+    if (k === kits.length) kits.push({ mem: m.mem, slots: m.slots, ram: kitDe(e, m, ramMin) });
+    const ram = kits[k]!.ram;
     if (ram) llista.push({ mb, ram });
   }
   return { llista };
+}
+
+/** The kit of a completion on board `m`: the fixed one, or the cheapest available that fits with at least `ramMin` GB. */
+function kitDe(e: Entorn, m: Mb, ramMin: number): Item<Ram> | null {
+  if (e.fRam !== undefined) return e.fRam;
+  for (const k of e.pr.barats('ram')) {
+    if (k.peca.tipus === m.mem && k.peca.mod <= m.slots && k.peca.gb >= ramMin) return k;
+  }
+  return null;
 }
 
 /** The lists for level `L` of a search whose working budget is `b`. */
@@ -89,30 +91,37 @@ export function nivell(e: Entorn, L: number, b: number): Nivell {
   const clau = `${ramMin}|${ssdMin}|${qmb}|${qcase}|${qpsu}|${qpsuGran}`;
   const fet = e.nivells.get(clau) as Nivell | undefined;
   if (fet) return fet;
-  const caixes: Item<Caixa>[] =
-    e.fCase !== undefined
-      ? e.fCase
-        ? [e.fCase]
-        : []
-      : e.pr.barats.case.filter((it) => it.peca.qual >= qcase);
+  const caixes: Item<Caixa>[] = [];
+  if (e.fCase !== undefined) {
+    if (e.fCase) caixes.push(e.fCase);
+  } else {
+    for (const it of e.pr.barats('case')) if (it.peca.qual >= qcase) caixes.push(it);
+  }
   const caixesDesDe = desDe(caixes);
   const caixaMin = caixesDesDe[0]!;
   const disc = discDe(e, ssdMin);
   const discPreu = disc ? disc.preu : Infinity;
   const plaques: Plaques[] = [];
   const base: number[] = [];
-  e.cpus.forEach((cpu, c) => {
+  for (let c = 0; c < e.cpus.length; c++) {
+    const cpu = e.cpus[c]!;
     const g = e.grup[c]!;
     plaques[g] ??= plaquesDe(e, qmb, ramMin, cpu.peca);
     let v = Infinity;
     for (const { mb, ram } of plaques[g].llista) v = Math.min(v, cpu.preu + mb.preu + ram.preu);
     base.push(v);
-  });
-  const fontPreu = e.necessitats.map(
-    ({ rec, gran }) => fontDe(e, rec, gran ? qpsuGran : qpsu)?.preu ?? Infinity,
-  );
-  const fontMin = Math.min(...fontPreu);
-  const fitaCpu = base.map((v, c) => v + e.gpuMin[c]! + discPreu + fontMin + caixaMin + e.dissis[c]!.min);
+  }
+  const fontPreu: number[] = [];
+  let fontMin = Infinity;
+  for (const { rec, gran } of e.necessitats) {
+    const preu = fontDe(e, rec, gran ? qpsuGran : qpsu)?.preu ?? Infinity;
+    fontPreu.push(preu);
+    fontMin = Math.min(fontMin, preu);
+  }
+  const fitaCpu: number[] = [];
+  for (let c = 0; c < e.cpus.length; c++) {
+    fitaCpu.push(base[c]! + e.gpuMin[c]! + discPreu + fontMin + caixaMin + e.dissis[c]!.min);
+  }
   const n: Nivell = {
     qpsu,
     qpsuGran,
