@@ -14,8 +14,13 @@ import type { Preus } from '../src/motor/tipus';
 
 const PERFILS = ['gamer', 'streaming', 'oficina', 'navegar'] as const;
 const PRESSUPOSTOS = [300, 700, 1200, 2500, 5000, 20000];
-/** Timed runs per figure of the real catalogue, after as many untimed ones to let the JIT settle. */
+/** Timed runs per figure of the real catalogue. */
 const VOLTES = 40;
+/**
+ * Untimed runs before them: a build takes tens of microseconds here, and with fewer runs the
+ * figure depends on how far the JIT has got with the code rather than on the code.
+ */
+const ESCALFAMENT = 400;
 /** Seed of the randomised price map, fixed so that runs compare. */
 const LLAVOR = 20261118;
 /** Sizes of the growth table, times the real catalogue. */
@@ -43,9 +48,9 @@ function cronometra(f: () => unknown): number {
   return performance.now() - inici;
 }
 
-/** A fixed number of runs after as many warm-up runs. */
+/** A fixed number of runs after the warm-up runs. */
 function mesura(f: () => unknown): Mesura {
-  for (let i = 0; i < VOLTES; i++) f();
+  for (let i = 0; i < ESCALFAMENT; i++) f();
   return resumeix(Array.from({ length: VOLTES }, () => cronometra(f)));
 }
 
