@@ -1,5 +1,7 @@
 // The maker's name and addresses and the app's version: set these before publishing a release.
 
+import { version } from '../package.json';
+
 /** The maker's web site: the version document, the download fallback and the About link live there. */
 export const WEB_FABRICANT = 'https://valcora.example';
 
@@ -15,8 +17,8 @@ export const REPOSITORI = 'https://codeberg.org/valcora/muntapeces';
 /** Name of the service that hosts the repository, as the About link shows it. */
 export const NOM_REPOSITORI = 'Codeberg';
 
-/** This release's version. */
-export const VERSIO = '1.3.0';
+/** This release's version: the package's own, so that a release raises one number. */
+export const VERSIO: string = version;
 
 /** The maker's name, as the packages and the Windows executable's details name it. */
 export const FABRICANT = 'Valcora';

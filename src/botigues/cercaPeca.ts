@@ -1,15 +1,12 @@
 // The price search of one component at the read shops.
 
 import type { Peca, Slot } from '../cataleg';
-import type { Oferta, ResultatCerca } from '../preus';
+import { OFERTES_MAX, type Oferta, type ResultatCerca } from '../preus';
 import { raonable } from '../preus/raonable';
 import { coincideix } from './coincideix';
 import { SENSE_PRODUCTES } from './guarda';
 import { BOTIGUES_LLEGIDES } from './taules';
 import type { BotigaLlegida, ClauLlegida, Obte, OfertaLlegida, OpcionsCerca } from './tipus';
-
-/** Offers kept in a result. */
-const OFERTES_MAX = 6;
 
 /** The failure's message, or the failure itself as text when it has none. */
 function missatge(e: unknown): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
-import { capacitat, cpuPassa } from './_munta/perfil';
+import { capacitat, cpuPassa } from './_lib/perfil';
 import { cpu } from './_proves/inventades';
 import { PERFILS } from './PERFILS';
 import type { PerfilKey } from './tipus';

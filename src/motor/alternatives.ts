@@ -2,7 +2,9 @@
 // difference, errors and bottleneck; none first where the slot may hold none.
 
 import type { Cataleg, Parts, Peca, Slot } from '../cataleg';
-import { cents } from './_munta/cents';
+import { ambPeca } from './_lib/ambPeca';
+import { cents } from './_lib/cents';
+import { ADMET_CAP } from './ADMET_CAP';
 import { preuDe } from './preuDe';
 import type { Missatge, Preus } from './tipus';
 import { valida } from './valida';
@@ -30,15 +32,15 @@ export function alternatives(
 ): Alternativa[] {
   const actual = preuDe(parts[slot], preus);
   const llista: Alternativa[] = [];
-  if (slot === 'gpu' || slot === 'cooler') {
-    const v = valida({ ...parts, [slot]: null }, perfil);
+  if (ADMET_CAP.has(slot)) {
+    const v = valida(ambPeca(parts, slot, null), perfil);
     // 0 − price rather than −price: with none already in the slot that is a plain 0, not the
     // negative zero a money format writes as "-0,00".
     llista.push({ peca: null, preu: 0, dif: 0 - actual, errors: v.errors, coll: 0 });
   }
   for (const peca of cat[slot] as readonly Peca[]) {
     const preu = preuDe(peca, preus);
-    const v = valida({ ...parts, [slot]: peca } as Parts, perfil);
+    const v = valida(ambPeca(parts, slot, peca), perfil);
     llista.push({ peca, preu, dif: cents(preu - actual), errors: v.errors, coll: v.info.coll });
   }
   return llista;

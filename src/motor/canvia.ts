@@ -1,6 +1,7 @@
 // Swap one part of a finished build, repairing the memory kit and the supply where the swap made them unfit.
 
 import type { Cataleg, Parts, PecaDe, Psu, Ram, Slot } from '../cataleg';
+import { ambPeca } from './_lib/ambPeca';
 import { fontRecomanada } from './fontRecomanada';
 import { preuDe } from './preuDe';
 import { resultat } from './resultat';
@@ -44,7 +45,7 @@ export function canvia<S extends Slot>(
   peca: PecaDe[S] | null,
   preus: Preus | undefined,
 ): Resultat {
-  const nou: Parts = { ...parts, [slot]: peca };
+  const nou = ambPeca(parts, slot, peca);
   if (nou.mb && nou.ram && nou.ram.tipus !== nou.mb.mem) {
     const kit = kitPer(cat, nou, preus);
     if (kit) nou.ram = kit;

@@ -2,7 +2,7 @@
 
 import type { Peca } from '../cataleg';
 import { entrada } from './_lib/entrada';
-import type { Preus } from './tipus';
+import type { EntradaMotor, Preus } from './tipus';
 
 /**
  * False only when the map's entry for the component says out of stock and has no price (a
@@ -10,6 +10,10 @@ import type { Preus } from './tipus';
  * leave it available.
  */
 export function disponible(peca: Peca, preus?: Preus | null): boolean {
-  const e = entrada(preus, peca.id);
+  return disponibleAmbEntrada(entrada(preus, peca.id));
+}
+
+/** `disponible` of a component whose entry has already been looked up (undefined: no entry). */
+export function disponibleAmbEntrada(e: EntradaMotor | undefined): boolean {
   return !(e && e.stock === false && (e.preu === null || e.preu === undefined));
 }

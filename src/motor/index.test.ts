@@ -33,8 +33,10 @@ describe('MOTOR', () => {
     }
   });
 
-  it('also names the message texts and the involved slots, outside MOTOR', () => {
+  it('also names the message texts, the involved slots, the bottleneck worth naming and the slots that admit none, outside MOTOR', () => {
     expect(motor.MISSATGES.falta).toBe('Falta una peça: {s}.');
     expect(motor.PECES_ERROR.socket).toEqual(['cpu', 'mb']);
+    expect(motor.COLL_AVIS).toBe(8);
+    expect([...motor.ADMET_CAP]).toEqual(['gpu', 'cooler']);
   });
 });

@@ -1,6 +1,8 @@
 // The build engine: pure, synchronous operations over the catalogue, price maps and builds.
 
+import { ADMET_CAP } from './ADMET_CAP';
 import { type Alternativa, alternatives } from './alternatives';
+import { COLL_AVIS } from './COLL_AVIS';
 import { canvia } from './canvia';
 import { coll } from './coll';
 import { completaTriades } from './completaTriades';
@@ -66,7 +68,9 @@ export type {
 } from './tipus';
 export type { Alternativa, Opcio, OpcionsMunta, ResultatMunta, ResultatTria };
 export {
+  ADMET_CAP,
   alternatives,
+  COLL_AVIS,
   canvia,
   coll,
   completaTriades,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG, type Cataleg, type Parts, type Ram, type Slot } from '../cataleg';
 import { peca } from './_proves/peces';
-import { tria } from './_rapid/cerca';
+import { candidatTriat } from './_rapid/cerca';
 import { entorn } from './_rapid/entorn';
 import { milloraRapid } from './_rapid/millora';
 import { fontRecomanada } from './fontRecomanada';
@@ -12,7 +12,7 @@ import { total } from './total';
 /** The chosen candidate of an automatic build and every step the pass takes from it. */
 function passos(perfil: string, b: number, fixades = {}) {
   const e = entorn(CATALEG, perfil, undefined, fixades);
-  const inici = tria(e, b)!.parts;
+  const inici = candidatTriat(e, b)!.parts;
   const fets: [number, Slot, string][] = [];
   const fi = milloraRapid(e, b, inici, (n, s, p) => fets.push([n, s, p.id]));
   return { inici, fets, fi };

@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
 import { atzar, preusAtzar } from './_proves/atzar';
+import { minimPerMitjans } from './_proves/minimPerMitjans';
 import { minim } from './minim';
-import { munta } from './munta';
 import type { Preus } from './tipus';
-
-/** The minimum-budget search as the app reads it: halving over full automatic builds. */
-function perMitjans(perfil: string, preus?: Preus): number | null {
-  const ok = (b: number) => munta(CATALEG, perfil, b, { preus }).ok;
-  if (!ok(6000)) return null;
-  let baix = 300;
-  let alt = 6000;
-  while (alt - baix > 10) {
-    const mig = Math.floor((baix + alt) / 2);
-    if (ok(mig)) alt = mig;
-    else baix = mig;
-  }
-  return Math.ceil(alt / 10) * 10;
-}
 
 describe('minim', () => {
   it.each([
@@ -35,7 +21,7 @@ describe('minim', () => {
     (llavor) => {
       const preus = preusAtzar(CATALEG, atzar(llavor));
       for (const perfil of ['gamer', 'streaming', 'oficina', 'navegar']) {
-        expect(minim(CATALEG, perfil, preus)).toBe(perMitjans(perfil, preus));
+        expect(minim(CATALEG, perfil, preus)).toBe(minimPerMitjans(CATALEG, perfil, preus));
       }
     },
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
-import { dinsDe } from './_munta/diners';
+import { dinsDe } from './_lib/diners';
 import { atzar, fixadesAtzar, preusAtzar } from './_proves/atzar';
 import { congela } from './_proves/congela';
 import { muntaLiteral } from './_proves/literal';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../cataleg';
 import { peca } from './_proves/peces';
-import { triaNivell } from './_rapid/cerca';
+import { candidatNivell } from './_rapid/cerca';
 import { entorn } from './_rapid/entorn';
 import { munta } from './munta';
 import type { Fixades, Preus } from './tipus';
@@ -49,7 +49,7 @@ describe('munta: gamer at 3500, level by level', () => {
     [1750, 'i7-14700kf', 'rtx5080', 3366, 83.775],
     [0, 'i7-14700kf', 'rtx5080', 3351, 83.775],
   ])('level %i picks %s with %s at %i (score %d)', (L, cpu, gpu, cost, punts) => {
-    const t = triaNivell(e, L, 3500)!;
+    const t = candidatNivell(e, L, 3500)!;
     expect([t.parts.cpu?.id, t.parts.gpu?.id, t.cost]).toEqual([cpu, gpu, cost]);
     expect(t.punts).toBeCloseTo(punts, 2);
   });
@@ -117,7 +117,7 @@ describe('munta: budgets, results and the record returned', () => {
       ['ram-d5-32', { preu: 100 }] as const,
     ]);
     const e = entorn(CATALEG, 'oficina', preus, {});
-    const t = triaNivell(e, 1000, 1000)!;
+    const t = candidatNivell(e, 1000, 1000)!;
     expect([t.parts.cpu?.id, t.cost]).toEqual(['r5-7600', 672]);
     const r = munta(CATALEG, 'oficina', 1000, { preus });
     expect(r.ok && r.parts.cpu?.id).toBe('r5-7600');
@@ -127,7 +127,7 @@ describe('munta: budgets, results and the record returned', () => {
     // Test fixture: the cheapest AM4 board not found, leaving the two at 93 euros.
     const preus: Preus = new Map([['mb-b550m-hdv', { preu: null, stock: false }]]);
     const e = entorn(CATALEG, 'gamer', preus, { cpu: peca('cpu', 'r5-5600'), gpu: peca('gpu', 'rtx5060') });
-    expect(triaNivell(e, 0, 1500)?.parts.mb?.id).toBe('mb-b550m-k');
+    expect(candidatNivell(e, 0, 1500)?.parts.mb?.id).toBe('mb-b550m-k');
   });
 });
 

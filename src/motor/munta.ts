@@ -1,9 +1,9 @@
 // Automatic build: the strongest balanced build within the budget, then the upgrade pass.
 
 import type { Cataleg } from '../cataleg';
-import { euroAmunt } from './_munta/diners';
-import { perfilDe } from './_munta/perfil';
-import { minimDe, tria } from './_rapid/cerca';
+import { euroAmunt } from './_lib/diners';
+import { perfilDe } from './_lib/perfil';
+import { candidatTriat, minimDe } from './_rapid/cerca';
 import { entorn } from './_rapid/entorn';
 import { milloraRapid } from './_rapid/millora';
 import { resultat } from './resultat';
@@ -36,7 +36,7 @@ export function munta(
 ): ResultatMunta {
   const b = pressupostDeTreball(perfil, pressupost);
   const e = entorn(cat, perfil, opcions.preus, opcions.fixades ?? {});
-  const triat = tria(e, b);
+  const triat = candidatTriat(e, b);
   if (!triat) {
     const minim = minimDe(e, b);
     return { ok: false, minim: minim === Infinity ? null : euroAmunt(minim) };

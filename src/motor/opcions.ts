@@ -2,6 +2,8 @@
 // and whether it is blocked.
 
 import type { Cataleg, Parts, Peca, Slot } from '../cataleg';
+import { ambPeca } from './_lib/ambPeca';
+import { ADMET_CAP } from './ADMET_CAP';
 import { coll } from './coll';
 import { conflictes } from './conflictes';
 import { disponible } from './disponible';
@@ -36,10 +38,10 @@ export function opcions(
 ): Opcio[] {
   // Conflicts count among the chosen slots and the slot being chosen.
   const T: Triades = { ...triades, [slot]: true };
-  const candidats: (Peca | null)[] = slot === 'gpu' || slot === 'cooler' ? [null] : [];
+  const candidats: (Peca | null)[] = ADMET_CAP.has(slot) ? [null] : [];
   candidats.push(...(cat[slot] as readonly Peca[]));
   return candidats.map((peca) => {
-    const prova = { ...parts, [slot]: peca } as Parts;
+    const prova = ambPeca(parts, slot, peca);
     const errors = conflictes(prova, perfil, T);
     const treu: Slot[] = [];
     let bloc = false;

@@ -1,8 +1,8 @@
 // The result record of a build: figures, messages and balance, as the screens show it.
 
 import type { Parts } from '../cataleg';
-import { cents } from './_munta/cents';
-import { perfilDe } from './_munta/perfil';
+import { cents } from './_lib/cents';
+import { perfilDe } from './_lib/perfil';
 import { equilibri } from './equilibri';
 import { puntuacio } from './puntuacio';
 import type { Missatge, Preus, Resultat } from './tipus';

@@ -1,6 +1,7 @@
 // A manual choice: puts the candidate in the slot and empties the chosen slots it conflicts with.
 
 import type { Cataleg, Parts, PecaDe, Slot } from '../cataleg';
+import { ambPeca } from './_lib/ambPeca';
 import { opcions } from './opcions';
 import type { Preus, Triades } from './tipus';
 
@@ -24,7 +25,7 @@ export function tria<S extends Slot>(
   const opcio = opcions(cat, perfil, parts, triades, slot, preus).find((o) =>
     peca === null ? o.peca === null : o.peca !== null && o.peca.id === peca.id,
   );
-  const nou: Parts = { ...parts, [slot]: peca };
+  const nou = ambPeca(parts, slot, peca);
   const novaTria: Triades = { ...triades, [slot]: true };
   const trets = opcio ? [...opcio.treu] : [];
   for (const s of trets) {

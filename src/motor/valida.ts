@@ -1,6 +1,7 @@
 // Validation of a build, complete or partial: errors, warnings and the power and balance figures.
 
 import type { Parts } from '../cataleg';
+import { fontFluixa } from './_lib/fontFluixa';
 import {
   CPU_SOBRAT,
   DISSI_SERIE,
@@ -14,19 +15,15 @@ import {
   SENSE_VIDEO,
 } from './_lib/missatge';
 import { perfilOGamer } from './_lib/perfilOGamer';
+import { COLL_AVIS } from './COLL_AVIS';
 import { coll } from './coll';
 import { consum } from './consum';
 import { fontRecomanada } from './fontRecomanada';
 import { serieOk } from './serieOk';
 import type { Missatge, Validacio } from './tipus';
 
-/** A supply below this share of the recommendation is too weak: 17/20, that is 85 %. */
-const FLUIXA_NUM = 17;
-const FLUIXA_DEN = 20;
 /** Card board power from which a native 12V-2x6 connector is advised, W. */
 const PCIE5_W = 300;
-/** Bottleneck from which the processor is said to hold the card back, %. */
-const COLL_AVIS_PC = 8;
 /** A ceiling above this many times the card's score (×100, see below) wastes the processor. */
 const SOBRAT_X100 = 230;
 /** The processor's ceiling is 85 % of its score. */
@@ -104,15 +101,14 @@ export function valida(parts: Parts, perfil: string): Validacio {
 
   const rec = fontRecomanada(parts);
   if (psu) {
-    // w < rec × 0.85 in whole numbers: 0.85 × rec in binary can land a hair above an exact limit.
-    if (psu.w * FLUIXA_DEN < rec * FLUIXA_NUM) errors.push(missatge('fontFluixa', { w: psu.w, rec }));
+    if (fontFluixa(psu.w, rec)) errors.push(missatge('fontFluixa', { w: psu.w, rec }));
     else if (psu.w < rec) avisos.push(missatge('fontJusta', { w: psu.w, rec }));
     if (gpu && gpu.tdp >= PCIE5_W && !psu.pcie5) avisos.push(FONT_PCIE5);
   }
 
   const pc = coll(cpu, gpu);
   if (cpu && gpu) {
-    if (pc >= COLL_AVIS_PC) avisos.push(missatge('collCpu', { pc }));
+    if (pc >= COLL_AVIS) avisos.push(missatge('collCpu', { pc }));
     // ceiling > 2.3 × card, that is 0.85 × g > 2.3 × card, scaled by 100 to stay in whole numbers.
     if (P.dgpu && cpu.g * SOSTRE_PC > gpu.g * SOBRAT_X100) avisos.push(CPU_SOBRAT);
   }

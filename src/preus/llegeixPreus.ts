@@ -9,11 +9,9 @@ import type { Peca } from '../cataleg';
 import { esPreu, esRegistre, esTemps } from './_lib/forma';
 import { pecaDe } from './_lib/pecaDe';
 import { adrecaFoto, adrecaOferta } from './adreces';
+import { OFERTES_MAX } from './entradaDe';
 import { raonable } from './raonable';
 import type { EntradaPreu, Oferta, Preus } from './tipus';
-
-/** Stored offers per entry at most. */
-const OFERTES_MAX = 6;
 
 /** The picture: null when there is none, undefined when it is not one the page may show. */
 function imatge(v: unknown): string | null | undefined {

@@ -3,7 +3,7 @@
 
 import { CATALEG, type Parts, type Slot } from '../../cataleg';
 import { t } from '../../i18n';
-import { alternatives, type PerfilKey } from '../../motor';
+import { alternatives, COLL_AVIS, type PerfilKey } from '../../motor';
 import { entrada, esNoTrobada, type Preus } from '../../preus';
 import type { Accions } from '../accions';
 import { fila } from '../comu/fila';
@@ -12,8 +12,6 @@ import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
 import { euros } from '../format';
 
-/** From this bottleneck (per cent) a row names it. */
-const COLL_AVIS = 8;
 const MENYS = '\u2212';
 
 /** What the dialog lists from: the slot, the profile, the parts of the result shown and the prices. */

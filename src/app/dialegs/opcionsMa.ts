@@ -3,7 +3,7 @@
 
 import { CATALEG, type Slot } from '../../cataleg';
 import { t } from '../../i18n';
-import { opcions, type PerfilKey } from '../../motor';
+import { COLL_AVIS, opcions, type PerfilKey } from '../../motor';
 import { entrada, type Preus } from '../../preus';
 import type { Accions } from '../accions';
 import { fila, separador } from '../comu/fila';
@@ -13,9 +13,6 @@ import { el } from '../dom';
 import type { Ma } from '../estat/tipus';
 import { euros } from '../format';
 import { ordenaOpcions } from './ordenaOpcions';
-
-/** From this bottleneck (per cent) a row names it. */
-const COLL_AVIS = 8;
 
 type Opcio = ReturnType<typeof opcions>[number];
 

@@ -1,11 +1,8 @@
 // The manual build in its stored form, and back: restored at start-up, written after every change.
 
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
-import { SLOTS } from '../../motor';
+import { ADMET_CAP, SLOTS } from '../../motor';
 import type { Ma } from './tipus';
-
-/** Slots in which "none" means something: integrated graphics, the processor's own cooler. */
-const ADMET_CAP: ReadonlySet<Slot> = new Set<Slot>(['gpu', 'cooler']);
 
 /** Every component by slot and id; built once, a Map so that a stored id such as "__proto__" finds nothing. */
 const PER_SLOT: ReadonlyMap<Slot, ReadonlyMap<string, Peca>> = new Map(

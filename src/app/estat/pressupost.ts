@@ -1,7 +1,8 @@
 // The budget as the state holds it: whole euros within the app's limits.
 
-export const PRESSUPOST_MIN = 300;
-export const PRESSUPOST_MAX = 20000;
+import { PRESSUPOST_MAX, PRESSUPOST_MIN } from '../../motor';
+
+export { PRESSUPOST_MAX, PRESSUPOST_MIN };
 export const PRESSUPOST_DEFECTE = 1200;
 
 /** A value as the budget reads it: a number, text that is not one counting as 0, rounded and clamped. */

@@ -1,10 +1,7 @@
 // The catalogue looked up by slot and id, for everything that turns stored or shared ids back into parts.
 
 import { CATALEG, type Peca, type PecaDe, type Slot } from '../../cataleg';
-import { MOTOR } from '../../motor';
-
-/** Slots in which none means something: integrated graphics, the cooler in the processor's box. */
-const ADMET_CAP: ReadonlySet<Slot> = new Set<Slot>(['gpu', 'cooler']);
+import { ADMET_CAP, MOTOR } from '../../motor';
 
 /** Every component by slot and id; Maps, so that an id such as "__proto__" finds nothing. */
 const PER_SLOT: ReadonlyMap<Slot, ReadonlyMap<string, Peca>> = new Map(

@@ -3,7 +3,7 @@
 
 import type { Slot } from '../../cataleg';
 import { t } from '../../i18n';
-import { preuDe, SLOTS, type Triades } from '../../motor';
+import { COLL_AVIS, preuDe, SLOTS, type Triades } from '../../motor';
 import { entrada, type Preus } from '../../preus';
 import { llistaSlots, missatge } from '../comu/text';
 import { crea, el } from '../dom';
@@ -11,8 +11,6 @@ import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
 import { type AccionsTargeta, targeta } from './targeta';
 
-/** A bottleneck from this share (per cent) is named in the balance line. */
-const COLL_AVIS = 8;
 /** A processor ceiling this many times the card's score leaves the card as the limit. */
 const CPU_SOBRAT = 1.6;
 

@@ -2,6 +2,7 @@
 // tests and benchmarks, so a failing case can be replayed from its seed.
 
 import { CATALEG, type Cataleg, type Parts, type Peca } from '../../cataleg';
+import { ADMET_CAP } from '../ADMET_CAP';
 import { SLOTS } from '../SLOTS';
 import type { EntradaMotor } from '../tipus';
 
@@ -63,7 +64,7 @@ export function fixadesAtzar(cat: Cataleg, r: () => number, prob = 0.25): Parts 
   for (const s of SLOTS) {
     if (r() >= prob) continue;
     const llista = cat[s] as readonly Peca[];
-    fix[s] = (s === 'gpu' || s === 'cooler') && r() < 0.3 ? null : llista[Math.floor(r() * llista.length)]!;
+    fix[s] = ADMET_CAP.has(s) && r() < 0.3 ? null : llista[Math.floor(r() * llista.length)]!;
   }
   return fix as Parts;
 }

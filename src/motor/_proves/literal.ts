@@ -1,12 +1,13 @@
 // A word-for-word reading of the automatic build and its upgrade pass, slow on purpose.
 // Tests only: the fast search in ../munta.ts must give exactly what this gives, for any price map.
-// Money sums compare through ../_munta/diners as in the engine: equal to the cent is equal.
+// Money sums compare through ../_lib/diners as in the engine: equal to the cent is equal.
 
 import type { Cataleg, Cpu, Gpu, Parts, Peca, Slot } from '../../cataleg';
-import { dinsDe, euroAmunt, mesBarat, perPreu } from '../_munta/diners';
-import { capacitat, cpuPassa, perfilDe } from '../_munta/perfil';
-import { qMin } from '../_munta/qMin';
-import { RANG } from '../_munta/rang';
+import { ambPeca } from '../_lib/ambPeca';
+import { dinsDe, euroAmunt, mesBarat, perPreu } from '../_lib/diners';
+import { capacitat, cpuPassa, perfilDe } from '../_lib/perfil';
+import { qMin } from '../_lib/qMin';
+import { RANG } from '../_lib/rang';
 import { compatible } from '../compatible';
 import { disponible } from '../disponible';
 import { fontRecomanada } from '../fontRecomanada';
@@ -147,7 +148,7 @@ export function milloraLiteral(
         .sort((x, y) => (x.r < y.r ? -1 : x.r > y.r ? 1 : x.preu < y.preu ? -1 : x.preu > y.preu ? 1 : 0));
       for (const { p, preu } of cands) {
         if (!dinsDe(preu - preuDe(actual, preus), queda)) continue;
-        const prova = { ...parts, [s]: p } as Parts;
+        const prova = ambPeca(parts, s, p);
         if (!compatible(prova, perfil)) continue;
         parts = prova;
         canvi = true;

@@ -1,11 +1,12 @@
 // The upgrade pass over prepared prices: each slot's candidates are ranked and sorted once per call.
 
 import type { Cpu, Dissipador, Mb, Parts, Peca, Psu, Ram, Slot, Ssd } from '../../cataleg';
-import { dinsDe } from '../_munta/diners';
-import { fixat } from '../_munta/fixat';
-import { capacitat } from '../_munta/perfil';
-import { qMin } from '../_munta/qMin';
-import { RANG } from '../_munta/rang';
+import { ambPeca } from '../_lib/ambPeca';
+import { dinsDe } from '../_lib/diners';
+import { fixat } from '../_lib/fixat';
+import { capacitat } from '../_lib/perfil';
+import { qMin } from '../_lib/qMin';
+import { RANG } from '../_lib/rang';
 import { fontRecomanada } from '../fontRecomanada';
 import { puntuacio } from '../puntuacio';
 import { SLOTS } from '../SLOTS';
@@ -33,6 +34,9 @@ interface Pas {
   readonly rang: number;
 }
 
+const perRang = (x: Pas, y: Pas): number =>
+  x.rang < y.rang ? -1 : x.rang > y.rang ? 1 : x.it.preu < y.it.preu ? -1 : x.it.preu > y.it.preu ? 1 : 0;
+
 /** Rank of a component in a slot, for a fixed card (the pass never changes the card). */
 function rangDe(perfil: string, s: Slot, p: Peca | null | undefined, gpu: Parts['gpu']): number {
   if (s === 'cpu') return puntuacio(perfil, p as Cpu, gpu ?? null);
@@ -58,7 +62,7 @@ function dins(e: Entorn, b: number, s: Slot, p: Peca, parts: Parts): boolean {
     case 'cooler': {
       const d = p as Dissipador;
       return (
-        (e.perfil === 'gamer' || e.perfil === 'streaming' || !cpu.dissi) &&
+        (P.dgpu || !cpu.dissi) &&
         d.tdpMax <= Math.max(DISSI_FACTOR * cpu.pmax, DISSI_MIN_W) &&
         (d.tipus === 'aire' || cpu.pmax >= LIQUIDA_DES_DE_W)
       );
@@ -89,21 +93,12 @@ export function milloraRapid(e: Entorn, b: number, inici: Parts, traca?: Traca):
   const passosDe = (s: Slot): readonly Pas[] => {
     let l = passos.get(s);
     if (!l) {
-      l = (e.pr.tots[s] as readonly Item[])
-        .filter((it) => it.disp)
-        .map((it) => ({ it, rang: rangDe(e.perfil, s, it.peca, gpu) }))
-        // Lowest rank first, then cheapest; stable, so full ties keep catalogue order.
-        .sort((x, y) =>
-          x.rang < y.rang
-            ? -1
-            : x.rang > y.rang
-              ? 1
-              : x.it.preu < y.it.preu
-                ? -1
-                : x.it.preu > y.it.preu
-                  ? 1
-                  : 0,
-        );
+      const nous: Pas[] = [];
+      for (const it of e.pr.tots[s] as readonly Item[]) {
+        if (it.disp) nous.push({ it, rang: rangDe(e.perfil, s, it.peca, gpu) });
+      }
+      // Lowest rank first, then cheapest; stable, so full ties keep catalogue order.
+      l = nous.sort(perRang);
       passos.set(s, l);
     }
     return l;
@@ -128,7 +123,7 @@ export function milloraRapid(e: Entorn, b: number, inici: Parts, traca?: Traca):
         // A step that costs exactly what is left, to the cent, is taken.
         if (!dinsDe(it.preu - preuActual, queda)) continue;
         if (!dins(e, b, s, it.peca, parts)) continue;
-        const prova = { ...parts, [s]: it.peca } as Parts;
+        const prova = ambPeca(parts, s, it.peca);
         if (!compatibleParts(prova)) continue;
         parts = prova;
         preus[SLOTS.indexOf(s)] = it.preu;

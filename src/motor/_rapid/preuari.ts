@@ -1,8 +1,9 @@
 // Prices and availability of the whole catalogue, looked up once for one call of the engine.
 
 import type { Cataleg, Peca, PecaDe, Slot } from '../../cataleg';
-import { disponible } from '../disponible';
-import { preuDe } from '../preuDe';
+import { entrada } from '../_lib/entrada';
+import { disponibleAmbEntrada } from '../disponible';
+import { preuAmbEntrada, preuDe } from '../preuDe';
 import { SLOTS } from '../SLOTS';
 import type { Preus } from '../tipus';
 
@@ -19,40 +20,49 @@ export interface Preuari {
   readonly preus: Preus | undefined;
   /** Every component of each slot, in catalogue order. */
   readonly tots: PerSlot;
-  /** The available components of each slot, cheapest first, equal prices in catalogue order. */
-  readonly barats: PerSlot;
-  /** Price of any component or none; records outside the catalogue are looked up afresh. */
+  /**
+   * The available components of a slot, cheapest first, equal prices in catalogue order; sorted
+   * on first use, since a search reads only some slots this way.
+   */
+  barats<S extends Slot>(s: S): readonly Item<PecaDe[S]>[];
+  /** Price of any component or none. */
   preu(peca: Peca | null | undefined): number;
-  /** The item of a component, made afresh for records outside the catalogue. */
+  /** The item of a component (a fixed part, which may come from outside the catalogue). */
   item<P extends Peca>(peca: P): Item<P>;
 }
 
+const itemDe = <P extends Peca>(peca: P, preus: Preus | undefined): Item<P> => {
+  const e = entrada(preus, peca.id);
+  return { peca, preu: preuAmbEntrada(peca, e), disp: disponibleAmbEntrada(e) };
+};
+
+const perPreu = (a: Item, b: Item): number => a.preu - b.preu;
+
 /** Looks up every price of the catalogue once. */
 export function preuari(cat: Cataleg, preus: Preus | undefined): Preuari {
-  const perPeca = new Map<Peca, Item>();
   const tots = {} as Record<Slot, Item[]>;
-  const barats = {} as Record<Slot, Item[]>;
   for (const s of SLOTS) {
-    const llista = (cat[s] as readonly Peca[]).map((peca) => {
-      const it: Item = { peca, preu: preuDe(peca, preus), disp: disponible(peca, preus) };
-      perPeca.set(peca, it);
-      return it;
-    });
-    tots[s] = llista;
-    // Stable: equal prices keep catalogue order.
-    barats[s] = llista.filter((it) => it.disp).sort((a, b) => a.preu - b.preu);
+    const llista = cat[s] as readonly Peca[];
+    const items: Item[] = [];
+    for (const peca of llista) items.push(itemDe(peca, preus));
+    tots[s] = items;
   }
-  const item = <P extends Peca>(peca: P): Item<P> =>
-    (perPeca.get(peca) as Item<P> | undefined) ?? {
-      peca,
-      preu: preuDe(peca, preus),
-      disp: disponible(peca, preus),
-    };
+  const barats = new Map<Slot, Item[]>();
   return {
     preus,
     tots: tots as unknown as PerSlot,
-    barats: barats as unknown as PerSlot,
-    preu: (peca) => (peca ? item(peca).preu : 0),
-    item,
+    barats<S extends Slot>(s: S) {
+      let l = barats.get(s);
+      if (!l) {
+        l = [];
+        for (const it of tots[s]) if (it.disp) l.push(it);
+        // Stable: equal prices keep catalogue order.
+        l.sort(perPreu);
+        barats.set(s, l);
+      }
+      return l as unknown as readonly Item<PecaDe[S]>[];
+    },
+    preu: (peca) => preuDe(peca, preus),
+    item: (peca) => itemDe(peca, preus),
   };
 }

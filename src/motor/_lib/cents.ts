@@ -1,6 +1,6 @@
 // Money rounded to the cent, halves upward (toward plus infinity, negative amounts too).
 
-import { arrodoneix } from '../_lib/arrodoneix';
+import { arrodoneix } from './arrodoneix';
 
 /**
  * Rounds euros to the cent, without letting binary noise turn a half cent into a lower one.

@@ -1,6 +1,7 @@
 // Quality floors of the automatic build: the grade a board, supply or case must reach at a level.
 
 import type { Qual, Slot } from '../../cataleg';
+import { perfilOGamer } from './perfilOGamer';
 
 /** Level from which gaming builds want a board of grade 3, euros. */
 const PLACA_ALTA = 2200;
@@ -17,9 +18,9 @@ export const TARGETA_GRAN_W = 250;
 /** Level from which gaming builds want a case of grade 2, euros. */
 const CAIXA_MITJA = 1300;
 
-/** The light profiles: no card of their own, a capped budget and gentler floors. */
-export function lleuger(perfil: string): boolean {
-  return perfil === 'oficina' || perfil === 'navegar';
+/** The light profiles, those without a dedicated card: a capped budget and gentler floors. */
+function lleuger(perfil: string): boolean {
+  return !perfilOGamer(perfil).dgpu;
 }
 
 /** Quality floor (1 to 3) of a slot at level `L` for a profile and the pair's card. */
