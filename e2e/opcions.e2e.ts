@@ -22,9 +22,9 @@ const DOCUMENTS: Record<string, { status: number; cos: string }> = {
     status: 200,
     cos: JSON.stringify({
       versio: '99.1.0',
-      url: 'https://baixades.example/muntapeces.exe',
-      linux: 'https://baixades.example/muntapeces.AppImage',
-      apk: 'https://baixades.example/muntapeces.apk',
+      url: 'https://baixades.valcora.example/muntapeces.exe',
+      linux: 'https://baixades.valcora.example/muntapeces.AppImage',
+      apk: 'https://baixades.valcora.example/muntapeces.apk',
     }),
   },
   '/nova-http': {
@@ -33,7 +33,7 @@ const DOCUMENTS: Record<string, { status: number; cos: string }> = {
   },
   '/igual': { status: 200, cos: JSON.stringify({ versio: VERSIO }) },
   '/beta': { status: 200, cos: JSON.stringify({ versio: `${VERSIO}-beta` }) },
-  '/sense': { status: 200, cos: JSON.stringify({ linux: 'https://baixades.example/x' }) },
+  '/sense': { status: 200, cos: JSON.stringify({ linux: 'https://baixades.valcora.example/x' }) },
   '/falla': { status: 503, cos: 'Service Unavailable' },
 };
 
@@ -127,7 +127,7 @@ describe('the update check', () => {
     expect(await page.locator('#baixa').isVisible()).toBe(true);
     await page.locator('#baixa').click();
     expect(await page.evaluate(() => (window as unknown as { __obertes: string[] }).__obertes)).toEqual([
-      'https://baixades.example/muntapeces.AppImage',
+      'https://baixades.valcora.example/muntapeces.AppImage',
     ]);
     // A second check hides the button until it knows again.
     v.cami = '/igual';

@@ -11,6 +11,24 @@ export const WEB_FABRICANT = 'https://valcora.example';
  */
 export const PAGINA_PUBLICA = 'https://valcora.example/muntapeces/';
 
+/**
+ * Whether an address is on the maker's web site or one of its subdomains, over https: where the
+ * maker publishes pages and downloads.
+ */
+export function esDelFabricant(url: URL): boolean {
+  const web = new URL(WEB_FABRICANT);
+  return (
+    url.protocol === 'https:' &&
+    url.port === web.port &&
+    (url.hostname === web.hostname || url.hostname.endsWith(`.${web.hostname}`))
+  );
+}
+
+/** Whether a download link is on a site the maker publishes releases on: its own, or the repository's host. */
+export function esBaixadaPermesa(url: URL): boolean {
+  return esDelFabricant(url) || (url.protocol === 'https:' && url.origin === new URL(REPOSITORI).origin);
+}
+
 /** The app's source repository. */
 export const REPOSITORI = 'https://codeberg.org/valcora/muntapeces';
 

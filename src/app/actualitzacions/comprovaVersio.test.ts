@@ -9,13 +9,13 @@ const RESPOSTES: Record<string, (res: ServerResponse) => void> = {
   '/nova': (res) =>
     json(res, {
       versio: '99.0.0',
-      url: 'https://baixades.example/app',
-      linux: 'https://baixades.example/linux',
-      apk: 'https://baixades.example/app.apk',
+      url: 'https://baixades.valcora.example/app',
+      linux: 'https://baixades.valcora.example/linux',
+      apk: 'https://baixades.valcora.example/app.apk',
     }),
   '/igual': (res) => json(res, { versio: VERSIO }),
   '/beta': (res) => json(res, { versio: `${VERSIO}-beta` }),
-  '/sense': (res) => json(res, { apk: 'https://baixades.example/app.apk' }),
+  '/sense': (res) => json(res, { apk: 'https://baixades.valcora.example/app.apk' }),
   '/500': (res) => res.writeHead(500).end('{}'),
   '/text': (res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<html>no</html>'),
   '/llista': (res) => json(res, [{ versio: '99' }]),
@@ -67,9 +67,9 @@ describe('comprovaVersio over loopback HTTP', () => {
   });
 
   it.each([
-    ['escriptori', 'windows', 'https://baixades.example/app'],
-    ['escriptori', 'linux', 'https://baixades.example/linux'],
-    ['android', null, 'https://baixades.example/app.apk'],
+    ['escriptori', 'windows', 'https://baixades.valcora.example/app'],
+    ['escriptori', 'linux', 'https://baixades.valcora.example/linux'],
+    ['android', null, 'https://baixades.valcora.example/app.apk'],
   ] as const)('a newer version on %s (%s) offers its own link', async (plataforma, so, baixa) => {
     expect(await comprova('/nova', { plataforma, so })).toEqual({ tipus: 'nova', versio: '99.0.0', baixa });
   });
@@ -117,7 +117,9 @@ describe('llegeixVersio and enllacBaixada', () => {
     ['a plain http address', { url: 'http://baixades.example/app' }],
     ['a script address', { url: 'javascript:alert(1)' }],
     ['something that is not an address', { url: 'baixa-la aquí' }],
-    ['a field that is not text', { url: ['https://baixades.example/app'] }],
+    ['a field that is not text', { url: ['https://baixades.valcora.example/app'] }],
+    ['an https address on another site', { url: 'https://baixades.example/app' }],
+    ['a look-alike of the maker site', { url: 'https://valcora.example.example/app' }],
   ])('falls back to the maker site for %s', (_, doc) => {
     expect(enllacBaixada(doc, 'web', null)).toBe(WEB_FABRICANT);
   });
@@ -129,24 +131,35 @@ describe('llegeixVersio and enllacBaixada', () => {
     'on %s without its own field, points to the maker site, not to the other fields',
     (_, plataforma, so) => {
       const doc = {
-        url: 'https://a.example/u',
-        ...(plataforma === 'android' ? { linux: 'https://a.example/l' } : { apk: 'https://a.example/a' }),
+        url: 'https://baixades.valcora.example/u',
+        ...(plataforma === 'android'
+          ? { linux: 'https://baixades.valcora.example/l' }
+          : { apk: 'https://baixades.valcora.example/a' }),
       };
       expect(enllacBaixada(doc, plataforma, so)).toBe(WEB_FABRICANT);
     },
   );
 
   it('uses the Android field only on Android, the Linux field only on a Linux desktop', () => {
-    const doc = { url: 'https://a.example/u', apk: 'https://a.example/a', linux: 'https://a.example/l' };
-    expect(enllacBaixada(doc, 'android', 'linux')).toBe('https://a.example/a');
-    expect(enllacBaixada(doc, 'escriptori', 'linux')).toBe('https://a.example/l');
-    expect(enllacBaixada(doc, 'escriptori', null)).toBe('https://a.example/u');
+    const doc = {
+      url: 'https://baixades.valcora.example/u',
+      apk: 'https://baixades.valcora.example/a',
+      linux: 'https://baixades.valcora.example/l',
+    };
+    expect(enllacBaixada(doc, 'android', 'linux')).toBe('https://baixades.valcora.example/a');
+    expect(enllacBaixada(doc, 'escriptori', 'linux')).toBe('https://baixades.valcora.example/l');
+    expect(enllacBaixada(doc, 'escriptori', null)).toBe('https://baixades.valcora.example/u');
+  });
+
+  it('takes a release on the repository host', () => {
+    const url = 'https://codeberg.org/valcora/muntapeces/releases/download/v9/app.apk';
+    expect(enllacBaixada({ apk: url }, 'android', null)).toBe(url);
   });
 
   it('finds no field through the prototype', () => {
-    expect(enllacBaixada(JSON.parse('{"__proto__": {"url": "https://a.example/x"}}'), 'web', null)).toBe(
-      WEB_FABRICANT,
-    );
+    expect(
+      enllacBaixada(JSON.parse('{"__proto__": {"url": "https://baixades.valcora.example/x"}}'), 'web', null),
+    ).toBe(WEB_FABRICANT);
     expect(llegeixVersio(Object.create({ versio: '99' }), 'web', null)).toEqual({ tipus: 'al-dia' });
   });
 

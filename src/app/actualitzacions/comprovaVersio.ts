@@ -1,8 +1,8 @@
 // The update check without the screen: fetch the maker's version document and decide what it says.
 // The document is outside input: only a JSON object counts, and a download link is used only when
-// the URL parser reads it as https.
+// the URL parser reads it as https on a site the maker publishes releases on.
 
-import { VERSIO, WEB_FABRICANT } from '../../marca';
+import { esBaixadaPermesa, VERSIO, WEB_FABRICANT } from '../../marca';
 import type { Plataforma } from '../plataforma';
 import { compara } from './compara';
 
@@ -30,7 +30,11 @@ function esObjecte(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** The link of the platform's field when it is an https address; the maker's site otherwise. */
+/**
+ * The link of the platform's field when it is an https address on the maker's site (or a
+ * subdomain) or the repository's host, the only places the desktop app opens; the maker's site
+ * otherwise.
+ */
 export function enllacBaixada(
   doc: Record<string, unknown>,
   plataforma: Plataforma,
@@ -42,7 +46,7 @@ export function enllacBaixada(
   if (typeof valor !== 'string' || valor === '') return WEB_FABRICANT;
   try {
     const u = new URL(valor);
-    return u.protocol === 'https:' ? u.href : WEB_FABRICANT;
+    return esBaixadaPermesa(u) ? u.href : WEB_FABRICANT;
   } catch {
     return WEB_FABRICANT;
   }
