@@ -5,14 +5,19 @@
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
 import { type Fracas, MOTOR, minim, type PerfilKey } from '../../motor';
 import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
+import { guardaDesades } from '../desades/guardaDesades';
+import type { DesadesLlegides } from '../desades/llegeixDesades';
+import { CLAU_DESADES, type Desada } from '../desades/tipus';
+import type { Muntatge } from '../muntatge/tipus';
+import { triadesDe } from '../muntatge/triadesDe';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
-import type { EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
+import type { Anterior, EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
 
 /** What the store needs from outside: the persistent store and the redraw. */
 export interface Ports {
-  /** Stores a value under "pc." + name; a refused write is ignored. */
-  desa: (nom: string, valor: unknown) => void;
+  /** Stores a value under "pc." + name; false when the store refused it (full, or switched off). */
+  desa: (nom: string, valor: unknown) => boolean;
   /** The key-value store of the live prices (their own keys). */
   kv: ClauValor;
   pinta: (estat: EstatApp, quins: Redibuix) => void;
@@ -56,6 +61,19 @@ export interface Magatzem {
   progresRefresc(n: number, total: number): void;
   /** Ends the refresh: the entries read (none when the search failed) apply at once. */
   aplicaPreus(llegits: PreusLlegits | null): void;
+  /**
+   * A build from outside (a link, the saved list) becomes the manual build, in manual mode, with
+   * its profile and budget; returns what it replaced, for an undo.
+   */
+  obreMuntatge(m: Muntatge, compartida: boolean): Anterior;
+  /** The undo of an opening: profile, budget, mode, manual build and result as they were. */
+  restaura(a: Anterior): void;
+  /** A manual build from a backup file, where there was none: stored, and shown in manual mode. */
+  recuperaMa(ma: Ma): void;
+  /** The saved list as read from the store, the first time it is needed. */
+  coneixDesades(llegides: DesadesLlegides): void;
+  /** The saved list becomes `llista` and is stored; false, and nothing changed, when the store refuses it. */
+  posaDesades(llista: readonly Desada[]): boolean;
 }
 
 /** Every slot chosen, holding what `parts` has for it (none where it has none or nothing). */
@@ -112,7 +130,8 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
   /** A new manual build, stored, and its summary shown. */
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
-    e = { ...e, ma };
+    // A shared build changed by the user is no longer the sender's.
+    e = { ...e, ma, compartida: false };
     canvia(resum(), { resultat: true, ...quins });
   };
 
@@ -238,6 +257,64 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e = { ...e, capes, refresc: null };
       e = { ...e, minims: ambMinim(new Map()) };
       canvia(refes(), { preus: true, perfil: true, resultat: true });
+    },
+
+    obreMuntatge(m, compartida) {
+      const abans: Anterior = {
+        perfil: e.perfil,
+        pressupost: e.pressupost,
+        mode: e.mode,
+        ma: e.ma,
+        compartida: e.compartida,
+        res: e.res,
+        sense: e.sense,
+      };
+      const ma: Ma = { parts: { ...m.parts }, triades: triadesDe(m.parts) };
+      const pressupost = pressupostDe(m.pressupost);
+      desa('perfil', m.perfil);
+      desa('pressupost', pressupost);
+      desa('mode', 'ma');
+      desa('ma', maDesada(ma));
+      e = { ...e, perfil: m.perfil, pressupost, mode: 'ma', ma, compartida };
+      e = { ...e, minims: ambMinim(e.minims) };
+      canvia(resum(), { perfil: true, pressupost: true, mode: true, resultat: true, desplaca: true });
+      return abans;
+    },
+
+    restaura(a) {
+      desa('perfil', a.perfil);
+      desa('pressupost', a.pressupost);
+      desa('mode', a.mode);
+      desa('ma', maDesada(a.ma));
+      e = {
+        ...e,
+        perfil: a.perfil,
+        pressupost: a.pressupost,
+        mode: a.mode,
+        ma: a.ma,
+        compartida: a.compartida,
+      };
+      e = { ...e, minims: ambMinim(e.minims) };
+      // The automatic build that was shown comes back as it was; in manual mode, its summary.
+      const nou = a.mode === 'ma' ? resum() : { res: a.res?.auto ? a.res : null, sense: a.sense };
+      canvia(nou, { perfil: true, pressupost: true, mode: true, resultat: true });
+    },
+
+    recuperaMa(ma) {
+      desa('ma', maDesada(ma));
+      e = { ...e, ma, compartida: false };
+      if (e.mode === 'ma') canvia(resum(), { resultat: true });
+    },
+
+    coneixDesades(llegides) {
+      if (e.desades === null) canvia({ desades: llegides }, { desades: true });
+    },
+
+    posaDesades(llista) {
+      if (!desa(CLAU_DESADES, guardaDesades(llista))) return false;
+      // What was unreadable in the store is gone with this write.
+      canvia({ desades: { llista, descartades: 0 } }, { desades: true });
+      return true;
     },
   };
 }
