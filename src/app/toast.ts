@@ -20,16 +20,9 @@ function ambPopover(e: HTMLElement): boolean {
   return e.hasAttribute('popover') && typeof e.showPopover === 'function';
 }
 
-/** The modal dialog on top, if any: everything outside it is inert, a toast's button included. */
+/** The dialog on top, if any (the app opens every dialog as a modal one, which makes the rest inert). */
 function dialegDalt(): HTMLDialogElement | null {
-  const oberts = [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')].filter((d) => {
-    try {
-      return d.matches(':modal');
-    } catch {
-      return true;
-    }
-  });
-  return oberts.at(-1) ?? null;
+  return [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')].at(-1) ?? null;
 }
 
 /**
