@@ -155,7 +155,7 @@ export function creaAccionsDesades(
         linies.push(t("També s'ha recuperat la configuració manual."));
       }
       if (c.descartades > 0)
-        linies.push(t("{n} entrades de la còpia no s'han pogut llegir.", { n: c.descartades }));
+        linies.push(t("Entrades de la còpia que no s'han pogut llegir: {n}.", { n: c.descartades }));
       toast(linies.join(' '));
     },
 

@@ -37,7 +37,7 @@ const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has tr
 const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
 const FALLADES =
   "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.";
-const NO_CARREGA = "No s'ha pogut carregar aquesta part de l'app: comprova la connexió i torna-ho a provar.";
+const NO_CARREGA = "No s'ha pogut carregar: comprova la connexió i torna-ho a provar.";
 
 /** What the actions use besides the store and the screen. */
 export interface Eines {

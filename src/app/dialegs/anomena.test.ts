@@ -24,7 +24,7 @@ describe('the name dialog', () => {
     mostraAnomena(arrel, { tipus: 'desa', nom: 'Gamer · 1.200 €' }, accions);
     expect([obert(), troba('anomena-titol').textContent, camp().value]).toEqual([
       true,
-      '💾 Desa la configuració',
+      '💾 Desa',
       'Gamer · 1.200 €',
     ]);
     expect(document.activeElement).toBe(camp());
@@ -37,7 +37,7 @@ describe('the name dialog', () => {
 
   it('renames the build it was opened for with "D\'acord"', () => {
     mostraAnomena(arrel, { tipus: 'reanomena', id: 'd7', nom: 'Vell' }, accions);
-    expect(troba('anomena-titol').textContent).toBe('✏️ Canvia-li el nom');
+    expect(troba('anomena-titol').textContent).toBe('✏️ Canvia el nom');
     camp().value = 'Nou';
     troba('anomena-fet').click();
     expect(accions.reanomenaDesada.mock.calls).toEqual([['d7', 'Nou']]);

@@ -20,8 +20,7 @@ export type AccionsAnomena = Pick<Accions, 'desaMuntatge' | 'reanomenaDesada'>;
 /** Opens the dialog with the name in its field, selected, so that typing replaces it. */
 export function mostraAnomena(arrel: Document | HTMLElement, d: DadesAnomena, a: AccionsAnomena): void {
   const dialeg = el<HTMLDialogElement>('anomena', arrel);
-  el('anomena-titol', arrel).textContent =
-    d.tipus === 'desa' ? t('💾 Desa la configuració') : t('✏️ Canvia-li el nom');
+  el('anomena-titol', arrel).textContent = d.tipus === 'desa' ? t('💾 Desa') : t('✏️ Canvia el nom');
   const camp = el<HTMLInputElement>('anomena-nom', arrel);
   camp.maxLength = NOM_MAX;
   camp.value = d.nom;

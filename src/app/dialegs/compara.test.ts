@@ -11,6 +11,7 @@ import { compara } from '../compara/compara';
 import { missatge, nomSlot } from '../comu/text';
 import { aCentims, euros } from '../format';
 import type { Muntatge } from '../muntatge/tipus';
+import { liniaEquilibri } from '../pantalles/resultat';
 import { pintaCompara } from './compara';
 
 /** Reference prices: no live entry. */
@@ -92,6 +93,17 @@ describe('the comparison of gamer at 1200 and at 2000, reference prices', () => 
       `${c.a.info.consum} W`,
       `${c.b.info.consum} W`,
     ]);
+    const [ea, eb] = [c.a.equilibri, c.b.equilibri];
+    if (!ea || !eb || !c.coll) throw new Error('both builds hold a processor and a card');
+    expect(perTitol.get('Equilibri')?.costats.map((x) => x.que)).toEqual([
+      liniaEquilibri(ea.cpu, ea.gpu, ea.coll),
+      liniaEquilibri(eb.cpu, eb.gpu, eb.coll),
+    ]);
+    expect(perTitol.get('Equilibri')?.costats.map((x) => x.marca)).toEqual(
+      [c.coll.marcaA, c.coll.marcaB].map((m) =>
+        m === 'igual' ? null : m === 'millor' ? '▲ millor' : '▼ pitjor',
+      ),
+    );
     expect(perTitol.get('Font recomanada')?.costats.map((x) => x.valor)).toEqual([
       `${c.a.info.rec} W`,
       `${c.b.info.rec} W`,

@@ -11,6 +11,7 @@ import { missatge, nomCap, nomSlot } from '../comu/text';
 import { obreDialeg } from '../dialeg';
 import { crea, el } from '../dom';
 import { euros } from '../format';
+import { liniaEquilibri } from '../pantalles/resultat';
 import './compara.css';
 
 const t = I18N.t;
@@ -87,6 +88,21 @@ function xifra(titol: string, d: DadesCompara, x: Xifra, escriu: (v: number) => 
   );
 }
 
+/** The balance of each build in the result view's words; the smaller bottleneck is the better. */
+function equilibri(c: Comparacio, d: DadesCompara): HTMLElement {
+  const text = (e: Comparacio['equilibri']['a'], ambTargeta: boolean) =>
+    e && ambTargeta ? liniaEquilibri(e.cpu, e.gpu, e.coll) : '—';
+  const marques = c.coll ?? { marcaA: 'igual' as const, marcaB: 'igual' as const };
+  return bloc(
+    t('Equilibri'),
+    d,
+    { que: text(c.equilibri.a, Boolean(c.a.parts.gpu)), valor: '' },
+    { que: text(c.equilibri.b, Boolean(c.b.parts.gpu)), valor: '' },
+    marques,
+    c.coll ? ambSigne(c.coll.dif, percent) : null,
+  );
+}
+
 /** A message's line: which build gives it; the one without it is the better. */
 function liniaMissatge(f: FilaMissatge, d: DadesCompara): HTMLElement {
   const signe = f.tipus === 'error' ? '⛔' : '⚠️';
@@ -105,8 +121,6 @@ function liniaMissatge(f: FilaMissatge, d: DadesCompara): HTMLElement {
 export function pintaCompara(arrel: Document | HTMLElement, d: DadesCompara): void {
   const { c } = d;
   const blocs: HTMLElement[] = [];
-  const llegenda = crea('p', 'cmp-llegenda', t('Diferència: el que canvia de la primera a la segona.'));
-  blocs.push(llegenda);
   for (const f of c.slots) {
     blocs.push(
       bloc(
@@ -126,7 +140,7 @@ export function pintaCompara(arrel: Document | HTMLElement, d: DadesCompara): vo
     xifra(t('Consum'), d, c.consum, watts),
     xifra(t('Font recomanada'), d, c.font, watts),
   );
-  if (c.coll) blocs.push(xifra(t("Coll d'ampolla"), d, c.coll, percent));
+  blocs.push(equilibri(c, d));
   if (c.missatges.length > 0) {
     blocs.push(crea('h3', 'cmp-seccio', t('Avisos i errors')));
     for (const f of c.missatges) blocs.push(liniaMissatge(f, d));

@@ -78,9 +78,7 @@ describe('the saved-builds dialog', () => {
     expect(files()[0]?.perdudes).toBe(
       "S'han perdut peces que ja no són al catàleg: targeta gràfica, font d'alimentació.",
     );
-    expect(troba('#desades-avis').textContent).toBe(
-      "3 configuracions desades no s'han pogut llegir i no surten a la llista.",
-    );
+    expect(troba('#desades-avis').textContent).toBe("Configuracions desades que no s'han pogut llegir: 3.");
   });
 
   it('says so when the list is full, and when it is empty', () => {
@@ -113,12 +111,15 @@ describe('the saved-builds dialog', () => {
     mostraDesades(arrel, dades([desada('a'), desada('b')], { totalEnPantalla: 1234 }), accions);
     const compara = troba<HTMLButtonElement>('#desades-compara');
     expect(troba('#desades-llista li.en-pantalla .desada-total').textContent).toBe(euros(1234));
-    expect(compara.disabled).toBe(true);
+    expect(compara.getAttribute('aria-disabled')).toBe('true');
+    // Pressed too early, it points at the boxes and compares nothing.
+    compara.click();
+    expect(document.activeElement).toBe(casella(''));
     casella('').click();
     casella('b').click();
-    expect(compara.disabled).toBe(false);
+    expect(compara.getAttribute('aria-disabled')).toBe('false');
     expect(casella('a').disabled).toBe(true);
-    expect(troba('#desades-pista').textContent).toBe('Prem «⚖️ Compara» per veure-les de costat.');
+    expect(troba('#desades-pista').hidden).toBe(true);
     compara.click();
     casella('').click();
     casella('a').click();

@@ -55,17 +55,21 @@ function caselles(arrel: Arrel): HTMLInputElement[] {
   return [...el('desades-llista', arrel).querySelectorAll<HTMLInputElement>('input[type="checkbox"]')];
 }
 
-/** Two picks enable "Compara" and hold the other boxes; fewer say what to do. */
+/**
+ * Two picks make "Compara" the main button and hold the other boxes; fewer say what to do. The
+ * button stays reachable either way (a disabled one is skipped by Tab and hard to read), and
+ * pressed too early it points at the boxes.
+ */
 function pintaTria(arrel: Arrel): void {
   const totes = caselles(arrel);
   const triades = totes.filter((c) => c.checked);
   for (const c of totes) c.disabled = !c.checked && triades.length >= PARELLA;
-  el<HTMLButtonElement>('desades-compara', arrel).disabled = triades.length !== PARELLA;
+  const compara = el<HTMLButtonElement>('desades-compara', arrel);
+  compara.classList.toggle('primari', triades.length === PARELLA);
+  compara.setAttribute('aria-disabled', String(triades.length !== PARELLA));
   const pista = el('desades-pista', arrel);
-  pista.textContent =
-    triades.length === PARELLA
-      ? t('Prem «⚖️ Compara» per veure-les de costat.')
-      : t("Marca'n dues per comparar-les, també la que tens en pantalla.");
+  pista.textContent = t("Marca'n dues per comparar-les, també la que tens en pantalla.");
+  pista.hidden = triades.length === PARELLA;
 }
 
 function casella(valor: string, idNom: string, triada: boolean, a: Arrel): HTMLLabelElement {
@@ -175,9 +179,7 @@ export function pintaDesades(arrel: Arrel, d: DadesDesades, a: AccionsDesades): 
   const avisos: string[] = [];
   if (n >= DESADES_MAX) avisos.push(textPlena());
   if (d.descartades > 0)
-    avisos.push(
-      t("{n} configuracions desades no s'han pogut llegir i no surten a la llista.", { n: d.descartades }),
-    );
+    avisos.push(t("Configuracions desades que no s'han pogut llegir: {n}.", { n: d.descartades }));
   const avis = el('desades-avis', arrel);
   avis.textContent = avisos.join(' ');
   avis.hidden = avisos.length === 0;
@@ -205,10 +207,13 @@ export function mostraDesades(arrel: Arrel, d: DadesDesades, a: AccionsDesades):
   pintaDesades(arrel, d, a);
 
   el<HTMLButtonElement>('desades-compara', arrel).onclick = () => {
-    const [x, y] = caselles(arrel)
-      .filter((c) => c.checked)
-      .map((c) => (c.value === EN_PANTALLA ? null : c.value));
-    if (x !== undefined && y !== undefined) void a.compara(x, y);
+    const triades = caselles(arrel).filter((c) => c.checked);
+    const [x, y] = triades.map((c) => (c.value === EN_PANTALLA ? null : c.value));
+    if (triades.length === PARELLA && x !== undefined && y !== undefined) void a.compara(x, y);
+    else
+      caselles(arrel)
+        .find((c) => !c.checked)
+        ?.focus();
   };
   el<HTMLButtonElement>('desades-exporta', arrel).onclick = () => void a.exportaCopia();
   const fitxer = el<HTMLInputElement>('desades-fitxer', arrel);

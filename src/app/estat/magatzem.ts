@@ -135,6 +135,17 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     canvia(resum(), { resultat: true, ...quins });
   };
 
+  /** Profile, budget, mode and manual build at once (a build opened, or an opening undone), stored. */
+  const posaTot = (t: Pick<Anterior, 'perfil' | 'pressupost' | 'mode' | 'ma' | 'compartida'>) => {
+    desa('perfil', t.perfil);
+    desa('pressupost', t.pressupost);
+    desa('mode', t.mode);
+    desa('ma', maDesada(t.ma));
+    const { perfil, pressupost, mode, ma, compartida } = t;
+    e = { ...e, perfil, pressupost, mode, ma, compartida };
+    e = { ...e, minims: ambMinim(e.minims) };
+  };
+
   return {
     get estat() {
       return e;
@@ -260,41 +271,21 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     },
 
     obreMuntatge(m, compartida) {
-      const abans: Anterior = {
-        perfil: e.perfil,
-        pressupost: e.pressupost,
-        mode: e.mode,
-        ma: e.ma,
-        compartida: e.compartida,
-        res: e.res,
-        sense: e.sense,
-      };
-      const ma: Ma = { parts: { ...m.parts }, triades: triadesDe(m.parts) };
-      const pressupost = pressupostDe(m.pressupost);
-      desa('perfil', m.perfil);
-      desa('pressupost', pressupost);
-      desa('mode', 'ma');
-      desa('ma', maDesada(ma));
-      e = { ...e, perfil: m.perfil, pressupost, mode: 'ma', ma, compartida };
-      e = { ...e, minims: ambMinim(e.minims) };
+      const { perfil, pressupost, mode, ma, res, sense } = e;
+      const abans: Anterior = { perfil, pressupost, mode, ma, compartida: e.compartida, res, sense };
+      posaTot({
+        perfil: m.perfil,
+        pressupost: pressupostDe(m.pressupost),
+        mode: 'ma',
+        ma: { parts: { ...m.parts }, triades: triadesDe(m.parts) },
+        compartida,
+      });
       canvia(resum(), { perfil: true, pressupost: true, mode: true, resultat: true, desplaca: true });
       return abans;
     },
 
     restaura(a) {
-      desa('perfil', a.perfil);
-      desa('pressupost', a.pressupost);
-      desa('mode', a.mode);
-      desa('ma', maDesada(a.ma));
-      e = {
-        ...e,
-        perfil: a.perfil,
-        pressupost: a.pressupost,
-        mode: a.mode,
-        ma: a.ma,
-        compartida: a.compartida,
-      };
-      e = { ...e, minims: ambMinim(e.minims) };
+      posaTot(a);
       // The automatic build that was shown comes back as it was; in manual mode, its summary.
       const nou = a.mode === 'ma' ? resum() : { res: a.res?.auto ? a.res : null, sense: a.sense };
       canvia(nou, { perfil: true, pressupost: true, mode: true, resultat: true });
