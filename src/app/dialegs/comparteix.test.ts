@@ -71,7 +71,17 @@ describe('the share dialog', () => {
   it('without a build holds only the field, which takes the focus', () => {
     mostraComparteix(arrel, { enllac: null, potFora: true }, accions);
     expect(troba('comparteix-envia').hidden).toBe(true);
+    expect([troba('comparteix-titol').textContent, troba('comparteix-codi-titol').hidden]).toEqual([
+      '📥 Obre un enllaç',
+      true,
+    ]);
     expect(document.activeElement).toBe(troba('comparteix-codi'));
+    troba<HTMLDialogElement>('comparteix').close();
+    mostraComparteix(arrel, { enllac: ENLLAC, potFora: false }, accions);
+    expect([troba('comparteix-titol').textContent, troba('comparteix-codi-titol').hidden]).toEqual([
+      '🔗 Comparteix',
+      false,
+    ]);
   });
 
   it('opens the pasted text with Enter or the button, and writes under the field why it opens nothing', async () => {

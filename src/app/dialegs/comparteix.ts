@@ -49,6 +49,9 @@ export function mostraComparteix(arrel: Arrel, d: DadesComparteix, a: AccionsCom
   const dialeg = el<HTMLDialogElement>('comparteix', arrel);
   const envia = el('comparteix-envia', arrel);
   envia.hidden = d.enllac === null;
+  // With the field alone, the dialog is named after it and its own heading would repeat that.
+  el('comparteix-titol', arrel).textContent = d.enllac === null ? t('📥 Obre un enllaç') : t('🔗 Comparteix');
+  el('comparteix-codi-titol', arrel).hidden = d.enllac === null;
   const camp = el<HTMLInputElement>('comparteix-codi', arrel);
   camp.value = '';
   camp.removeAttribute('aria-invalid');
