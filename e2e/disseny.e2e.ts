@@ -302,3 +302,54 @@ describe('keyboard focus', () => {
     },
   );
 });
+
+/** Elements wider than the dialog that holds them, or a dialog that scrolls sideways. */
+function foraDelDialeg(page: Page, id: string): Promise<string[]> {
+  return page.evaluate((d) => {
+    const dialeg = document.getElementById(d) as HTMLElement;
+    const marc = dialeg.getBoundingClientRect();
+    const fora = dialeg.scrollWidth > dialeg.clientWidth ? [`#${d} scrolls sideways`] : [];
+    for (const e of dialeg.querySelectorAll('*')) {
+      const r = e.getBoundingClientRect();
+      if (r.width > 0 && (r.left < marc.left - 1 || r.right > marc.right + 1))
+        fora.push(`${e.tagName}.${e.className} ${e.textContent?.trim().slice(0, 30)}`);
+    }
+    return fora;
+  }, id);
+}
+
+describe('the share, saved-builds, name and comparison dialogs on a narrow phone in French', () => {
+  it('hold their words, offer 40 px targets, name every control and read at 4.5:1 in both schemes', async () => {
+    const page = await banc.obre({ idiomes: ['fr-FR'], amplada: TELEFON_ESTRET });
+    const comprova = async (id: string) => {
+      await expect.poll(() => obert(page, id)).toBe(true);
+      expect(await petits(page, `#${id}`)).toEqual([]);
+      expect(await foraDelDialeg(page, id)).toEqual([]);
+      expect(await senseNom(page)).toEqual([]);
+      for (const esquema of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: esquema });
+        expect(await textosFluixos(page, `#${id} .dialeg-dins`)).toEqual([]);
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
+    };
+    await munta(page, 1200);
+    expect(await petits(page, 'main')).toEqual([]);
+    expect(await desbordaments(page)).toEqual({ ample: TELEFON_ESTRET, finestra: TELEFON_ESTRET, fora: [] });
+
+    await page.locator('#comparteix-boto').click();
+    await page.locator('#comparteix-qr svg').waitFor();
+    await comprova('comparteix');
+    await page.keyboard.press('Escape');
+
+    await page.locator('#desa-boto').click();
+    await comprova('anomena');
+    await page.keyboard.press('Enter');
+    await munta(page, 2000);
+    await page.locator('#obre-desades').click();
+    await comprova('desades');
+    await page.locator('#desades-llista input[type="checkbox"]').first().check();
+    await page.locator('#desades-llista input[type="checkbox"]').nth(1).check();
+    await page.locator('#desades-compara').click();
+    await comprova('compara');
+  });
+});

@@ -15,6 +15,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { entradaDe } from '../escriptori/_proves/ajuda';
 import { arrencaHost, type Host } from '../escriptori/arrenca';
 import type { Executa } from '../escriptori/obre';
+import { PAGINA_PUBLICA } from '../src/marca';
 import { type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
 import { trobaChromium } from './navegador';
 
@@ -190,6 +191,52 @@ describe('the desktop host', () => {
       expect(await page.locator('[data-mode="ma"]').getAttribute('aria-pressed')).toBe('true');
       await page.locator('.peca').first().waitFor();
       expect(await page.locator('.peca .peca-nom').allTextContents()).toEqual(noms);
+      expect(despres.problemes).toEqual([]);
+    } finally {
+      await despres.context.close();
+      await segon.tanca();
+    }
+  });
+
+  it('keeps the saved builds across a restart of the host, and shares links to the public web page', async () => {
+    const port = await portLliure();
+    const perfil = mkdtempSync(join(tmpdir(), 'valcora-finestra-'));
+    const obert = (page: Page, id: string) =>
+      page.locator(`#${id}`).evaluate((d: HTMLDialogElement) => d.open);
+
+    const primer = await engegaHost(port);
+    const abans = await obreFinestra(perfil, primer);
+    let total: string | null;
+    try {
+      const { page } = abans;
+      await munta(page, 1500);
+      total = await page.locator('#r-total').textContent();
+      await page.locator('#desa-boto').click();
+      await expect.poll(() => obert(page, 'anomena')).toBe(true);
+      await page.locator('#anomena-nom').fill('Escriptori');
+      await page.locator('#anomena-nom').press('Enter');
+      await expect.poll(() => page.locator('#toast').textContent()).toBe("S'ha desat «Escriptori».");
+      // A link made in the host opens on any device: the public page, never the loopback address.
+      await page.locator('#comparteix-boto').click();
+      await expect.poll(() => obert(page, 'comparteix')).toBe(true);
+      const link = await page.locator('#comparteix-enllac').inputValue();
+      expect(link.startsWith(`${PAGINA_PUBLICA}#pc=v1.`)).toBe(true);
+      expect(link).not.toContain('127.0.0.1');
+      expect(abans.problemes).toEqual([]);
+    } finally {
+      await abans.context.close();
+      await primer.tanca();
+    }
+
+    const segon = await engegaHost(port);
+    const despres = await obreFinestra(perfil, segon);
+    try {
+      const { page } = despres;
+      await page.locator('#obre-desades').click();
+      await expect.poll(() => obert(page, 'desades')).toBe(true);
+      const fila = page.locator('#desades-llista li.desada:not(.en-pantalla)');
+      expect(await fila.locator('.desada-nom').allTextContents()).toEqual(['Escriptori']);
+      expect(await fila.locator('.desada-total').allTextContents()).toEqual([total]);
       expect(despres.problemes).toEqual([]);
     } finally {
       await despres.context.close();

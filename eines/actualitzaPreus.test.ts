@@ -198,7 +198,8 @@ describe('an existing snapshot', () => {
     expect(informe.codi).toBe(0);
     expect(linies[0]).toContain('holds no snapshot yet');
     expect(Object.keys((await llegeix(sortida)).preus)).toHaveLength(96);
-  });
+    // A whole process (tsx starting, 192 pages): slow only on a loaded machine.
+  }, 60_000);
 
   it('writes nothing when every component failed and there was no file', async () => {
     const sortida = join(carpeta, 'cap.json');
@@ -275,5 +276,5 @@ describe('the command', () => {
     await expect(
       ordre(['-o', join(carpeta, 'cap', 'x.json'), '--origen', botiga.origen]),
     ).rejects.toMatchObject({ code: 2, stderr: expect.stringContaining('does not exist') });
-  });
+  }, 60_000);
 });

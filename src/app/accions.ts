@@ -52,4 +52,69 @@ export interface Accions {
   buscaActualitzacions(): Promise<void>;
   /** "⬇️ Baixa-la". */
   obreBaixada(): void;
+
+  // Sharing a build and the saved builds: their dialogs and logic load the first time they are used.
+  /**
+   * The share dialog: "🔗 Comparteix" for the build shown ("tot"), "📥 Obre un enllaç" for its field
+   * to open a link alone ("camp"); without a build shown it is always the field alone.
+   */
+  obreComparteix(que: 'tot' | 'camp'): Promise<void>;
+  /** The share dialog's copy buttons: the link, the Markdown table or the BBCode list of the build shown. */
+  copiaComparticio(format: FormatComparticio): Promise<void>;
+  /** "Comparteix…": the platform's share sheet, with the link and the plain list. */
+  comparteixFora(): Promise<void>;
+  /** The share dialog's field: opens the pasted link or code; its message when it opens nothing. */
+  obreCodi(text: string): Promise<string | null>;
+  /** The page's address fragment, at start-up or when it changes: a build's opens, and it is removed. */
+  obreFragment(hash: string): Promise<void>;
+  /** "Munta'm el PC" on a shared build's line: an automatic build at the receiver's own prices. */
+  muntaPropi(): void;
+  /** "💾 Desa": the name dialog for the build shown, or the toast that the list is full. */
+  obreDesa(): Promise<void>;
+  /** The name dialog's "D'acord" after "Desa". */
+  desaMuntatge(nom: string): Promise<void>;
+  /** "📂 Les meves configuracions". */
+  obreDesades(): Promise<void>;
+  /** "Obre" on a saved build. */
+  obreDesada(id: string): Promise<void>;
+  /** "Reanomena" on a saved build: the name dialog for it. */
+  obreReanomena(id: string): Promise<void>;
+  /** The name dialog's "D'acord" after "Reanomena". */
+  reanomenaDesada(id: string, nom: string): Promise<void>;
+  /** "Esborra" on a saved build, undone from the toast. */
+  esborraDesada(id: string): Promise<void>;
+  /** "⬇️ Exporta una còpia": the backup file, downloaded. */
+  exportaCopia(): Promise<void>;
+  /** "⬆️ Importa una còpia" with the file chosen. */
+  importaCopia(fitxer: File): Promise<void>;
+  /** "⚖️ Compara" with two builds picked; null stands for the build on screen. */
+  compara(a: string | null, b: string | null): Promise<void>;
 }
+
+/** What the share dialog copies. */
+export type FormatComparticio = 'enllac' | 'markdown' | 'bbcode';
+
+/** The sharing actions, whose code loads with the first of them. */
+export const ACCIONS_COMPARTEIX = [
+  'obreComparteix',
+  'copiaComparticio',
+  'comparteixFora',
+  'obreCodi',
+  'obreFragment',
+] as const;
+export type AccionsComparteix = Pick<Accions, (typeof ACCIONS_COMPARTEIX)[number]>;
+
+/** The saved-build actions, whose code loads with the first of them. */
+export const ACCIONS_DESADES = [
+  'obreDesa',
+  'desaMuntatge',
+  'obreDesades',
+  'obreDesada',
+  'obreReanomena',
+  'reanomenaDesada',
+  'esborraDesada',
+  'exportaCopia',
+  'importaCopia',
+  'compara',
+] as const;
+export type AccionsDesades = Pick<Accions, (typeof ACCIONS_DESADES)[number]>;

@@ -81,5 +81,9 @@ export function arrenca(): void {
   connectaControls(document, accions);
 
   magatzem.inicia();
+  // A shared build's link carries it in the fragment, which never reaches a server: it opens here,
+  // at start-up or when the address changes while the page is open.
+  if (location.hash) void accions.obreFragment(location.hash);
+  addEventListener('hashchange', () => void accions.obreFragment(location.hash));
   programaRefresc(magatzem.estat, accions.actualitzaPreus);
 }

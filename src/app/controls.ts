@@ -35,6 +35,11 @@ export function connectaControls(arrel: Document, a: Accions): void {
   el('ama', arrel).addEventListener('click', a.ajustaAMa);
   el('buida', arrel).addEventListener('click', a.buidaMa);
   el('actualitza', arrel).addEventListener('click', () => void a.actualitzaPreus());
+  el('comparteix-boto', arrel).addEventListener('click', () => void a.obreComparteix('tot'));
+  el('obre-codi', arrel).addEventListener('click', () => void a.obreComparteix('camp'));
+  el('desa-boto', arrel).addEventListener('click', () => void a.obreDesa());
+  el('obre-desades', arrel).addEventListener('click', () => void a.obreDesades());
+  el('munta-propi', arrel).addEventListener('click', a.muntaPropi);
   el('atura', arrel).addEventListener('click', a.aturaRefresc);
 
   for (const d of arrel.querySelectorAll<HTMLDialogElement>('dialog')) preparaDialeg(d, d.id === 'visor');

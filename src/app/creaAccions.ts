@@ -5,7 +5,13 @@ import type { Slot } from '../cataleg';
 import { t } from '../i18n';
 import { preuDe } from '../motor';
 import { preus } from '../preus';
-import type { Accions } from './accions';
+import {
+  ACCIONS_COMPARTEIX,
+  ACCIONS_DESADES,
+  type Accions,
+  type AccionsComparteix,
+  type AccionsDesades,
+} from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
 import { enfocaTargeta } from './comu/enfocaTargeta';
 import { llistaSlots } from './comu/text';
@@ -21,15 +27,17 @@ import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
 import { aplicaCerca, avisFallades } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
+import type { Toast } from './toast';
 
 const MASSA_CAR =
   'Amb les peces que has triat, el PC complet costaria uns {m}: puja el pressupost o canvia alguna peça.';
 const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has triat: canvia'n alguna.";
 const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
+const NO_CARREGA = "No s'ha pogut carregar: comprova la connexió i torna-ho a provar.";
 
 /** What the actions use besides the store and the screen. */
 export interface Eines {
-  toast: (text: string) => void;
+  toast: Toast;
   /** Opens an address outside the app. */
   obreFora: (url: string) => void;
   /** Restarts the page (after a change of language). */
@@ -41,6 +49,31 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
   const { toast } = eines;
   const preusAra = () => preus(m.estat.capes);
   const actualitzacions = creaActualitzacions(arrel, m.estat.plataforma, eines.obreFora);
+
+  /**
+   * Actions whose code (and dialogs) load the first time one of them runs: each named action of
+   * the loaded record. A part that cannot be loaded (a web page gone offline) says so, does
+   * nothing, and is tried again the next time.
+   */
+  const delega = <T, K extends keyof T>(carrega: () => Promise<T>, noms: readonly K[]): Pick<T, K> => {
+    let promesa: Promise<T> | undefined;
+    const r = {} as Record<K, unknown>;
+    for (const nom of noms) {
+      r[nom] = async (...args: unknown[]) => {
+        promesa ??= carrega();
+        let a: T;
+        try {
+          a = await promesa;
+        } catch {
+          promesa = undefined;
+          toast(t(NO_CARREGA));
+          return null;
+        }
+        return (a[nom] as (...x: unknown[]) => unknown)(...args);
+      };
+    }
+    return r as Pick<T, K>;
+  };
 
   /** The choice dialog of slot s from the state of this moment. */
   const opcions = (s: Slot) => {
@@ -144,6 +177,20 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     },
     buscaActualitzacions: actualitzacions.busca,
     obreBaixada: actualitzacions.obreBaixada,
+
+    ...delega<AccionsComparteix, (typeof ACCIONS_COMPARTEIX)[number]>(
+      () => import('./accionsComparteix').then((x) => x.creaAccionsComparteix(m, arrel, toast, accions)),
+      ACCIONS_COMPARTEIX,
+    ),
+    ...delega<AccionsDesades, (typeof ACCIONS_DESADES)[number]>(
+      () => import('./accionsDesades').then((x) => x.creaAccionsDesades(m, arrel, toast, accions)),
+      ACCIONS_DESADES,
+    ),
+    muntaPropi: () => {
+      // The shared build stays the manual build; the automatic one is made at this app's prices.
+      m.posaMode('auto', false);
+      m.munta(true);
+    },
   };
   return accions;
 }

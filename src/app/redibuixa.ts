@@ -3,11 +3,20 @@
 import { preus } from '../preus';
 import type { Accions } from './accions';
 import type { EstatApp, Redibuix } from './estat/tipus';
+import { pintaCompartida } from './pantalles/compartida';
 import { pintaEstatPreus } from './pantalles/estatPreus';
 import { pintaMode } from './pantalles/mode';
 import { pintaPerfil } from './pantalles/perfil';
 import { pintaPressupost } from './pantalles/pressupost';
 import { amagaResultat, pintaResultat, pintaSense } from './pantalles/resultat';
+
+/** The saved-builds dialog drawn anew while it is open; its module has been loaded by then. */
+async function redibuixaDesades(arrel: Document | HTMLElement, e: EstatApp, accions: Accions) {
+  const d = arrel.querySelector<HTMLDialogElement>('#desades');
+  if (!d?.open) return;
+  const { dadesDesades, pintaDesades } = await import('./dialegs/desades');
+  pintaDesades(arrel, dadesDesades(e), accions);
+}
 
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
 export function redibuixa(
@@ -34,5 +43,7 @@ export function redibuixa(
     } else {
       amagaResultat(arrel);
     }
+    pintaCompartida(arrel, e.compartida && e.mode === 'ma' && e.res !== null);
   }
+  if (quins.desades) void redibuixaDesades(arrel, e, accions);
 }

@@ -2,13 +2,13 @@
 // The toast's timing: a second toast replaces the first and gets the full wait of its own.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { creaToast } from './toast';
+import { creaToast, type Toast } from './toast';
 
 const ESPERA_MS = 4200;
 const ENTRE_MS = 1000;
 
 const caixa = () => document.getElementById('toast') as HTMLElement;
-let toast: (text: string) => void;
+let toast: Toast;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,5 +37,58 @@ describe('toast', () => {
     expect([caixa().hidden, caixa().textContent]).toEqual([false, 'segon']);
     vi.advanceTimersByTime(1);
     expect(caixa().hidden).toBe(true);
+  });
+});
+
+describe('a toast with a button', () => {
+  const ESPERA_ACCIO_MS = 10_000;
+  const boto = () => caixa().querySelector('button');
+
+  it('shows its text and button, stays 10 s, and pressing the button hides it and runs its action', () => {
+    const fets: string[] = [];
+    toast("S'ha esborrat «Gamer».", { text: 'Desfés', fes: () => fets.push('desfés') });
+    expect([caixa().firstElementChild?.textContent, boto()?.textContent]).toEqual([
+      "S'ha esborrat «Gamer».",
+      'Desfés',
+    ]);
+    vi.advanceTimersByTime(ESPERA_MS);
+    expect(caixa().hidden).toBe(false);
+    boto()?.click();
+    expect([caixa().hidden, fets]).toEqual([true, ['desfés']]);
+  });
+
+  it('hides 10 s after it was shown, and a plain toast after it has no button and the usual wait', () => {
+    toast('primer', { text: 'Desfés', fes: () => {} });
+    vi.advanceTimersByTime(ESPERA_ACCIO_MS);
+    expect(caixa().hidden).toBe(true);
+    toast('segon', { text: 'Desfés', fes: () => {} });
+    toast('tercer');
+    expect([boto(), caixa().textContent]).toEqual([null, 'tercer']);
+    vi.advanceTimersByTime(ESPERA_MS);
+    expect(caixa().hidden).toBe(true);
+  });
+
+  it('waits while the focus is on it, and starts its wait again when the focus leaves', () => {
+    toast('esborrada', { text: 'Desfés', fes: () => {} });
+    boto()?.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    vi.advanceTimersByTime(3 * ESPERA_ACCIO_MS);
+    expect(caixa().hidden).toBe(false);
+    boto()?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+    vi.advanceTimersByTime(ESPERA_ACCIO_MS - 1);
+    expect(caixa().hidden).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(caixa().hidden).toBe(true);
+  });
+
+  it('goes inside the open modal dialog, where its button can be reached, and back when it closes', () => {
+    const d = document.createElement('dialog');
+    document.body.append(d);
+    d.showModal();
+    toast('esborrada', { text: 'Desfés', fes: () => {} });
+    expect(caixa().parentElement).toBe(d);
+    d.close();
+    d.dispatchEvent(new Event('close'));
+    expect(caixa().parentElement).toBe(document.body);
+    expect(caixa().hidden).toBe(false);
   });
 });

@@ -45,6 +45,22 @@ export function accionsDeProva() {
     posaLlengua: vi.fn(),
     buscaActualitzacions: vi.fn(async () => {}),
     obreBaixada: vi.fn(),
+    obreComparteix: vi.fn(async () => {}),
+    copiaComparticio: vi.fn(async () => {}),
+    comparteixFora: vi.fn(async () => {}),
+    obreCodi: vi.fn(async (): Promise<string | null> => null),
+    obreFragment: vi.fn(async () => {}),
+    muntaPropi: vi.fn(),
+    obreDesa: vi.fn(async () => {}),
+    desaMuntatge: vi.fn(async () => {}),
+    obreDesades: vi.fn(async () => {}),
+    obreDesada: vi.fn(async () => {}),
+    obreReanomena: vi.fn(async () => {}),
+    reanomenaDesada: vi.fn(async () => {}),
+    esborraDesada: vi.fn(async () => {}),
+    exportaCopia: vi.fn(async () => {}),
+    importaCopia: vi.fn(async () => {}),
+    compara: vi.fn(async () => {}),
   } satisfies Accions;
   return accions;
 }

@@ -37,5 +37,7 @@ export function estatInicial(
     refresc: null,
     plataforma,
     obte,
+    desades: null,
+    compartida: false,
   };
 }

@@ -59,10 +59,15 @@ function amb(camps: Partial<EstatApp> = {}, kv = kvDe().kv) {
     refresc: null,
     plataforma: 'escriptori',
     obte,
+    desades: null,
+    compartida: false,
     ...camps,
   };
   const m = creaMagatzem(inicial, {
-    desa: (nom, valor) => desat.set(nom, valor),
+    desa: (nom, valor) => {
+      desat.set(nom, valor);
+      return true;
+    },
     kv,
     pinta: (_e, quins) => redibuixos.push(quins),
   });

@@ -15,14 +15,19 @@ import {
   tria,
 } from '../../motor';
 import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
+import { guardaDesades } from '../desades/guardaDesades';
+import type { DesadesLlegides } from '../desades/llegeixDesades';
+import { CLAU_DESADES, type Desada } from '../desades/tipus';
+import type { Muntatge } from '../muntatge/tipus';
+import { triadesDe } from '../muntatge/triadesDe';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
-import type { EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
+import type { Anterior, EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
 
 /** What the store needs from outside: the persistent store and the redraw. */
 export interface Ports {
-  /** Stores a value under "pc." + name; a refused write is ignored. */
-  desa: (nom: string, valor: unknown) => void;
+  /** Stores a value under "pc." + name; false when the store refused it (full, or switched off). */
+  desa: (nom: string, valor: unknown) => boolean;
   /** The key-value store of the live prices (their own keys). */
   kv: ClauValor;
   pinta: (estat: EstatApp, quins: Redibuix) => void;
@@ -66,6 +71,19 @@ export interface Magatzem {
   progresRefresc(n: number, total: number): void;
   /** Ends the refresh: the entries read (none when the search failed) apply at once. */
   aplicaPreus(llegits: PreusLlegits | null): void;
+  /**
+   * A build from outside (a link, the saved list) becomes the manual build, in manual mode, with
+   * its profile and budget; returns what it replaced, for an undo.
+   */
+  obreMuntatge(m: Muntatge, compartida: boolean): Anterior;
+  /** The undo of an opening: profile, budget, mode, manual build and result as they were. */
+  restaura(a: Anterior): void;
+  /** A manual build from a backup file, where there was none: stored, and shown in manual mode. */
+  recuperaMa(ma: Ma): void;
+  /** The saved list as read from the store, the first time it is needed. */
+  coneixDesades(llegides: DesadesLlegides): void;
+  /** The saved list becomes `llista` and is stored; false, and nothing changed, when the store refuses it. */
+  posaDesades(llista: readonly Desada[]): boolean;
 }
 
 /** Every slot chosen, holding what `parts` has for it (none where it has none or nothing). */
@@ -123,8 +141,20 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
   /** A new manual build, stored, and its summary shown. */
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
-    e.ma = ma;
+    // A shared build changed by the user is no longer the sender's.
+    Object.assign(e, { ma, compartida: false });
     canviaEstat(resum(), { resultat: true, ...quins });
+  };
+
+  /** Profile, budget, mode and manual build at once (a build opened, or an opening undone), stored. */
+  const posaTot = (t: Pick<Anterior, 'perfil' | 'pressupost' | 'mode' | 'ma' | 'compartida'>) => {
+    desa('perfil', t.perfil);
+    desa('pressupost', t.pressupost);
+    desa('mode', t.mode);
+    desa('ma', maDesada(t.ma));
+    const { perfil, pressupost, mode, ma, compartida } = t;
+    Object.assign(e, { perfil, pressupost, mode, ma, compartida });
+    e.minims = ambMinim(e.minims);
   };
 
   return {
@@ -250,6 +280,44 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e.refresc = null;
       e.minims = ambMinim(new Map());
       canviaEstat(refes(), { preus: true, perfil: true, resultat: true });
+    },
+
+    obreMuntatge(m, compartida) {
+      const { perfil, pressupost, mode, ma, res, sense } = e;
+      const abans: Anterior = { perfil, pressupost, mode, ma, compartida: e.compartida, res, sense };
+      posaTot({
+        perfil: m.perfil,
+        pressupost: pressupostDe(m.pressupost),
+        mode: 'ma',
+        ma: { parts: { ...m.parts }, triades: triadesDe(m.parts) },
+        compartida,
+      });
+      canviaEstat(resum(), { perfil: true, pressupost: true, mode: true, resultat: true, desplaca: true });
+      return abans;
+    },
+
+    restaura(a) {
+      posaTot(a);
+      // The automatic build that was shown comes back as it was; in manual mode, its summary.
+      const nou = a.mode === 'ma' ? resum() : { res: a.res?.auto ? a.res : null, sense: a.sense };
+      canviaEstat(nou, { perfil: true, pressupost: true, mode: true, resultat: true });
+    },
+
+    recuperaMa(ma) {
+      desa('ma', maDesada(ma));
+      Object.assign(e, { ma, compartida: false });
+      if (e.mode === 'ma') canviaEstat(resum(), { resultat: true });
+    },
+
+    coneixDesades(llegides) {
+      if (e.desades === null) canviaEstat({ desades: llegides }, { desades: true });
+    },
+
+    posaDesades(llista) {
+      if (!desa(CLAU_DESADES, guardaDesades(llista))) return false;
+      // What was unreadable in the store is gone with this write.
+      canviaEstat({ desades: { llista, descartades: 0 } }, { desades: true });
+      return true;
     },
   };
 }

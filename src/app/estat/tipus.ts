@@ -3,9 +3,11 @@
 import type { Parts } from '../../cataleg';
 import type { PerfilKey, Resultat, Triades } from '../../motor';
 import type { CapesPreus } from '../../preus';
+import type { DesadesLlegides } from '../desades/llegeixDesades';
 import type { Obte, Plataforma } from '../plataforma';
+import type { Mode } from './mode';
 
-export type Mode = 'auto' | 'ma';
+export type { Mode };
 
 /** Where a budget came from: the slider, the number field, or neither (start-up, the build button). */
 export type FontPressupost = 'rang' | 'xifra';
@@ -47,6 +49,21 @@ export interface EstatApp {
   /** Fixed at start-up: the platform and its page fetch (null where shop pages cannot be read). */
   readonly plataforma: Plataforma;
   readonly obte: Obte | null;
+  /** The saved builds, read from the store the first time they are needed (null until then). */
+  readonly desades: DesadesLlegides | null;
+  /** The manual build is a shared one, opened from a link and not changed since. */
+  readonly compartida: boolean;
+}
+
+/** What opening a build replaced, so that an undo brings it back. */
+export interface Anterior {
+  readonly perfil: PerfilKey;
+  readonly pressupost: number;
+  readonly mode: Mode;
+  readonly ma: Ma;
+  readonly compartida: boolean;
+  readonly res: ResultatApp | null;
+  readonly sense: EstatApp['sense'];
 }
 
 /**
@@ -66,4 +83,6 @@ export interface Redibuix {
   desplaca?: boolean;
   /** The price status block. */
   preus?: true;
+  /** The saved-builds dialog, when it is open. */
+  desades?: true;
 }

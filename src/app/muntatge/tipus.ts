@@ -2,7 +2,7 @@
 
 import type { Parts } from '../../cataleg';
 import type { PerfilKey as Perfil } from '../../motor';
-import type { Mode } from '../estat/tipus';
+import type { Mode } from '../estat/mode';
 
 /**
  * A build outside the screen: in a link, in the saved list, in a backup file. Each slot of `parts`

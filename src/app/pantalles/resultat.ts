@@ -14,7 +14,8 @@ import { type AccionsTargeta, targeta } from './targeta';
 /** A processor ceiling this many times the card's score leaves the card as the limit. */
 const CPU_SOBRAT = 1.6;
 
-function liniaEquilibri(cpu: number, gpu: number, coll: number): string {
+/** The line under the balance bars; the comparison of two builds writes it too. */
+export function liniaEquilibri(cpu: number, gpu: number, coll: number): string {
   if (coll >= COLL_AVIS) return t('El processador limita la gràfica un {pc} %.', { pc: coll });
   if (cpu > CPU_SOBRAT * gpu)
     return t('Processador sobrat: la gràfica és el límit (normal en jocs a alta resolució).');
