@@ -1,9 +1,9 @@
 // The page's actions: each one a change of the store, then what the user is told (a toast) and where
 // the keyboard focus goes, or a dialog drawn from the state of this moment.
 
-import type { Slot } from '../cataleg';
+import { CATALEG, type Slot } from '../cataleg';
 import { t } from '../i18n';
-import { preuDe } from '../motor';
+import { preuDe, SLOTS } from '../motor';
 import { preus } from '../preus';
 import {
   ACCIONS_COMPARTEIX,
@@ -25,8 +25,6 @@ import { mostraOpcions } from './dialegs/opcionsMa';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
-import { aplicaCerca, avisFallades } from './refresc/aplicaCerca';
-import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
 import type { Toast } from './toast';
 
 const MASSA_CAR =
@@ -34,6 +32,9 @@ const MASSA_CAR =
 const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has triat: canvia'n alguna.";
 const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
 const NO_CARREGA = "No s'ha pogut carregar: comprova la connexió i torna-ho a provar.";
+
+/** Components a refresh searches: the whole catalogue. */
+const PECES_CATALEG = SLOTS.reduce((n, s) => n + CATALEG[s].length, 0);
 
 /** What the actions use besides the store and the screen. */
 export interface Eines {
@@ -102,10 +103,15 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
 
     async actualitzaPreus() {
       const obte = m.estat.obte;
-      const senyal = m.iniciaRefresc(LLISTA_CERCA.length);
+      const senyal = m.iniciaRefresc(PECES_CATALEG);
       if (!obte || !senyal) return;
       let llegits = null;
       try {
+        // The shops' readers and the guard come with the first refresh: the web page never needs them.
+        const [{ cercaPreus }, { aplicaCerca, avisFallades }] = await Promise.all([
+          import('./refresc/cercaPreus'),
+          import('./refresc/aplicaCerca'),
+        ]);
         const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
         const aplicada = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
         llegits = { directe: aplicada.directe, data: cerca.completa ? new Date().toISOString() : null };

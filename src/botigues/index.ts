@@ -35,7 +35,8 @@ export type {
  * The shop module. The plausibility test and the text helpers (entities, plain text, names,
  * addresses) stay inside it: its users get offers, entries and links, never the pieces.
  */
-export const BOTIGUES = Object.freeze({
+// Marked pure so that a bundle which takes only named members leaves the whole object out.
+export const BOTIGUES = /* @__PURE__ */ Object.freeze({
   BOTIGUES: BOTIGUES_LLEGIDES,
   ENLLACOS,
   fotoGran,

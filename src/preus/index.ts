@@ -55,7 +55,8 @@ export type { TotalBotiga, TotalsBotiga, TriaMix } from './totalsBotiga';
 export type { Assolida, Vigilades } from './vigilades/tipus';
 
 /** The price subsystem as one object. */
-export const MODUL_PREUS = Object.freeze({
+// Marked pure so that a bundle which takes only named members leaves the whole object out.
+export const MODUL_PREUS = /* @__PURE__ */ Object.freeze({
   PREUS,
   RUTA_INSTANTANIA,
   CLAU_PREUS,

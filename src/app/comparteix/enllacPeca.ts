@@ -1,6 +1,6 @@
 // The one shop link a copied list gives each part.
 
-import { BOTIGUES } from '../../botigues';
+import { enllacos } from '../../botigues';
 import type { Peca } from '../../cataleg';
 import { entrada, type Preus } from '../../preus';
 import { nomBotiga } from '../comu/text';
@@ -17,6 +17,6 @@ export interface EnllacPeca {
 export function enllacPeca(p: Peca, preus: Preus): EnllacPeca | null {
   const e = entrada(preus, p.id);
   if (e?.url) return { botiga: nomBotiga(e.botiga), url: e.url, directe: true };
-  const l = BOTIGUES.enllacos(p)[0];
+  const l = enllacos(p)[0];
   return l ? { botiga: l.botiga, url: l.url, directe: false } : null;
 }

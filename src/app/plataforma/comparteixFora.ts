@@ -2,7 +2,7 @@
 // Capacitor share plugin (the app's web view has no Web Share API). The plugin is imported only
 // when a build is shared, so that it stays out of the first load.
 
-import { Capacitor } from '@capacitor/core';
+import { pontTelefon } from './pontTelefon';
 import type { Plataforma } from './tipus';
 
 /** What a share sheet is handed. */
@@ -40,7 +40,7 @@ const pluginCapacitor: () => Promise<ComparteixPlugin> = async () => {
 export function potCompartirFora(
   plataforma: Plataforma,
   ambit: AmbitFora = globalThis as AmbitFora,
-  pont: PontFora = Capacitor,
+  pont: PontFora = pontTelefon(ambit),
 ): boolean {
   if (plataforma === 'android') return pont.isPluginAvailable('Share');
   return typeof ambit.navigator?.share === 'function';

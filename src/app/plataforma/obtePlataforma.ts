@@ -1,11 +1,16 @@
 // The page fetch of each platform, chosen once at start-up.
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { ORIGENS_BOTIGUES, permesaDe } from '../../botigues/xarxa';
 import { natiuDe } from './natiuDe';
-import { creaObteAndroid } from './obteAndroid';
+import { type ClientHttp, creaObteAndroid } from './obteAndroid';
 import { creaObteEscriptori } from './obteEscriptori';
 import { creaObteWeb } from './obteWeb';
+import { pontTelefon } from './pontTelefon';
 import type { ObtePlataforma, Plataforma } from './tipus';
+
+/** The phone's native HTTP client, its library loaded with the first page asked for. */
+const httpNatiu: ClientHttp = {
+  request: async (opcions) => (await import('@capacitor/core')).CapacitorHttp.request(opcions),
+};
 
 /** The page fetch for the platform: the host's bridge, the phone's native client or a web
  * request, or null on the web, where shop pages cannot be read. */
@@ -20,7 +25,7 @@ export function obtePlataforma(
   }
   if (plataforma === 'web') return null;
   const permesa = permesaDe(origens);
-  return Capacitor.isPluginAvailable('CapacitorHttp')
-    ? creaObteAndroid(CapacitorHttp, permesa)
+  return pontTelefon(ambit).isPluginAvailable('CapacitorHttp')
+    ? creaObteAndroid(httpNatiu, permesa)
     : creaObteWeb((...args) => fetch(...args), permesa);
 }
