@@ -4,21 +4,26 @@
 import type { Slot } from '../cataleg';
 import { I18N } from '../i18n';
 import { MOTOR } from '../motor';
-import { preus } from '../preus';
+import { assolides, lecturesDeCerca, preus, seriesDe } from '../preus';
 import type { Accions } from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
+import { creaCalculCorba } from './calculCorba';
 import { enfocaTargeta } from './comu/enfocaTargeta';
 import { llistaSlots } from './comu/text';
 import { copia, textLlista } from './copia';
 import { obreDialeg } from './dialeg';
 import { mostraAlternatives } from './dialegs/alternatives';
 import { mostraBotigues } from './dialegs/botigues';
+import { dadesVigila, filesVigilades } from './dialegs/dadesVigilades';
 import { mostraFitxa } from './dialegs/fitxa';
 import { mostraFoto } from './dialegs/foto';
 import { mostraOpcions } from './dialegs/opcionsMa';
+import { pintaVigilades } from './dialegs/vigilades';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
+import { nomPerId } from './memoria/pecaPerId';
+import { textAssolides } from './memoria/textAssolides';
 import { aplicaCerca } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
 
@@ -30,6 +35,7 @@ const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has tr
 const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
 const FALLADES =
   "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.";
+const OBJECTIU_DOLENT = 'Escriu un preu objectiu més gran que zero.';
 
 /** What the actions use besides the store and the screen. */
 export interface Eines {
@@ -47,6 +53,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
   const { toast } = eines;
   const preusAra = () => preus(m.estat.capes);
   const actualitzacions = creaActualitzacions(arrel, m.estat.plataforma, eines.obreFora);
+  const calculaCorba = creaCalculCorba(m);
 
   /** The choice dialog of slot s from the state of this moment. */
   const opcions = (s: Slot) => {
@@ -78,15 +85,25 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       const senyal = m.iniciaRefresc(LLISTA_CERCA.length);
       if (!obte || !senyal) return;
       let llegits = null;
+      let avis = '';
       try {
         const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
         const { directe, fallades } = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
-        llegits = { directe, data: cerca.completa ? eines.ara() : null };
-        if (fallades > 0) toast(t(FALLADES, { n: fallades }));
+        // Only what a shop offered is a reading: failed components add nothing to the history.
+        llegits = {
+          directe,
+          data: cerca.completa ? eines.ara() : null,
+          lectures: lecturesDeCerca(cerca.resultats),
+        };
+        if (fallades > 0) avis = t(FALLADES, { n: fallades });
       } catch {
         // The search as a whole failed: nothing is stored, and the screen is restored all the same.
       }
       m.aplicaPreus(llegits);
+      // The watched parts are checked against the prices now in force; one toast says both things.
+      const assolit = llegits ? textAssolides(assolides(m.estat.vigilades, preusAra()), nomPerId) : '';
+      const text = [avis, assolit].filter((x) => x !== '').join(' ');
+      if (text) toast(text);
     },
     aturaRefresc: () => m.estat.refresc?.atura.abort(),
 
@@ -121,7 +138,18 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       m.treuPeca(s);
       enfocaTargeta(arrel, s);
     },
-    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: MOTOR.preuDe(p, preusAra()) }, accions),
+    mostraFitxa: (s, p, o) => {
+      const e = m.estat;
+      const dades = {
+        s,
+        p,
+        o,
+        preu: MOTOR.preuDe(p, preusAra()),
+        series: seriesDe(e.historial, p.id),
+        vigila: dadesVigila(e, p),
+      };
+      mostraFitxa(arrel, dades, accions);
+    },
     mostraBotigues: (_s, p, o) => mostraBotigues(arrel, p, o, accions),
 
     canviaPeca: (s, peca) => {
@@ -142,13 +170,28 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     },
     mostraFoto: (foto, nom) => mostraFoto(arrel, foto, nom),
     obreEnllac: eines.obreFora,
-    obreOpcions: () => obreDialeg(el<HTMLDialogElement>('opcions-dialeg', arrel)),
+    obreOpcions: () => {
+      pintaVigilades(arrel, filesVigilades(m.estat), m.estat.obte !== null, accions);
+      obreDialeg(el<HTMLDialogElement>('opcions-dialeg', arrel));
+    },
     posaLlengua: (preferencia) => {
       m.posaLlengua(preferencia);
       eines.reinicia();
     },
     buscaActualitzacions: actualitzacions.busca,
     obreBaixada: actualitzacions.obreBaixada,
+
+    vigila: (id, objectiu) => {
+      if (!m.vigila(id, objectiu)) toast(t(OBJECTIU_DOLENT));
+    },
+    deixaDeVigilar: m.deixaDeVigilar,
+    calculaCorba,
+    muntaAmb: (pressupost) => {
+      // The chart stays where the user is looking: the result above it is redrawn without scrolling.
+      m.posaPressupost(pressupost);
+      m.munta(false);
+    },
+    posaCorbaTaula: m.posaCorbaTaula,
   };
   return accions;
 }

@@ -2,12 +2,42 @@
 
 import { preus } from '../preus';
 import type { Accions } from './accions';
+import { dadesVigila, filesVigilades } from './dialegs/dadesVigilades';
+import { precarregaHistorial } from './dialegs/historialFitxa';
+import { pintaVigilades } from './dialegs/vigilades';
+import { pintaVigila } from './dialegs/vigilaFitxa';
+import { el } from './dom';
 import type { EstatApp, Redibuix } from './estat/tipus';
+import { pecaPerId } from './memoria/pecaPerId';
 import { pintaEstatPreus } from './pantalles/estatPreus';
 import { pintaMode } from './pantalles/mode';
 import { pintaPerfil } from './pantalles/perfil';
 import { pintaPressupost } from './pantalles/pressupost';
 import { amagaResultat, pintaResultat, pintaSense } from './pantalles/resultat';
+import { pintaSeccioCorba } from './pantalles/seccioCorba';
+import { pintaTotals } from './pantalles/totals';
+
+/** The value curve of the state when it still matches the profile and prices; undefined when not. */
+function corbaVigent(e: EstatApp) {
+  const c = e.corba;
+  return c && c.perfil === e.perfil && c.capes === e.capes ? c.corba : undefined;
+}
+
+/** The curve under an automatic result, computed when it is not known for this moment. */
+function corba(arrel: Document | HTMLElement, e: EstatApp, accions: Accions): void {
+  const res = e.mode === 'auto' && e.res?.auto ? e.res : null;
+  const vigent = corbaVigent(e);
+  pintaSeccioCorba(arrel, { res, corba: vigent, taula: e.corbaTaula }, accions);
+  if (res && vigent === undefined) accions.calculaCorba();
+}
+
+/** The watched parts in the options dialog, and the watch line of the item sheet when it is open. */
+function vigilades(arrel: Document | HTMLElement, e: EstatApp, accions: Accions): void {
+  pintaVigilades(arrel, filesVigilades(e), e.obte !== null, accions);
+  const fitxa = el<HTMLDialogElement>('fitxa', arrel);
+  const peca = fitxa.open && fitxa.dataset.id ? pecaPerId(fitxa.dataset.id) : undefined;
+  if (peca) pintaVigila(arrel, peca.p, dadesVigila(e, peca.p), accions);
+}
 
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
 export function redibuixa(
@@ -29,10 +59,15 @@ export function redibuixa(
   if (quins.resultat) {
     pintaSense(arrel, e.sense);
     if (e.res) {
-      const dades = { mode: e.mode, triades: e.ma.triades, preus: preus(e.capes) };
+      const dades = { mode: e.mode, triades: e.ma.triades, preus: preus(e.capes), historial: e.historial };
       pintaResultat(arrel, e.res, dades, accions, quins.desplaca === true);
+      pintaTotals(arrel, e.res, dades.preus);
+      // A sheet is opened from a card: its chart's code comes once the cards are on screen.
+      precarregaHistorial();
     } else {
       amagaResultat(arrel);
     }
   }
+  if (quins.resultat || quins.corba) corba(arrel, e, accions);
+  if (quins.vigilades) vigilades(arrel, e, accions);
 }

@@ -45,6 +45,11 @@ export function accionsDeProva() {
     posaLlengua: vi.fn(),
     buscaActualitzacions: vi.fn(async () => {}),
     obreBaixada: vi.fn(),
+    vigila: vi.fn(),
+    deixaDeVigilar: vi.fn(),
+    calculaCorba: vi.fn(),
+    muntaAmb: vi.fn(),
+    posaCorbaTaula: vi.fn(),
   } satisfies Accions;
   return accions;
 }

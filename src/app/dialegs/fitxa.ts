@@ -3,7 +3,7 @@
 
 import { ICO, type Peca, type Slot } from '../../cataleg';
 import { I18N } from '../../i18n';
-import type { EntradaPreu } from '../../preus';
+import type { EntradaPreu, SeriesPeca } from '../../preus';
 import type { Accions } from '../accions';
 import { botoCompra, liniaEstoc } from '../comu/compra';
 import { fotoDe, nomSlot } from '../comu/text';
@@ -12,11 +12,16 @@ import { boto, crea, el } from '../dom';
 import { esWeb } from '../enllac';
 import { euros } from '../format';
 import { caracteristiques } from './caracteristiques';
+import { pintaHistorialFitxa } from './historialFitxa';
+import { type DadesVigila, pintaVigila } from './vigilaFitxa';
 
 const t = I18N.t;
 
 /** What the sheet's buttons may do. */
-export type AccionsFitxa = Pick<Accions, 'mostraBotigues' | 'mostraFoto' | 'obreEnllac'>;
+export type AccionsFitxa = Pick<
+  Accions,
+  'mostraBotigues' | 'mostraFoto' | 'obreEnllac' | 'vigila' | 'deixaDeVigilar'
+>;
 
 /** The sheet of one card's component: its slot, the component, its price entry and its price now. */
 export interface DadesFitxa {
@@ -24,6 +29,10 @@ export interface DadesFitxa {
   p: Peca;
   o: EntradaPreu | undefined;
   preu: number;
+  /** The part's price history per shop: the chart, when it has readings on two days or more. */
+  series?: SeriesPeca;
+  /** The watch line; none where no refresh can check a target. */
+  vigila?: DadesVigila | null;
 }
 
 function senseFoto(b: HTMLButtonElement, s: Slot): void {
@@ -68,10 +77,12 @@ function pintaFoto(
 /** Opens the item sheet for slot s, component p and its price entry o. */
 export function mostraFitxa(
   arrel: Document | HTMLElement,
-  { s, p, o, preu }: DadesFitxa,
+  { s, p, o, preu, series, vigila }: DadesFitxa,
   a: AccionsFitxa,
 ): void {
   const d = el<HTMLDialogElement>('fitxa', arrel);
+  // The part the sheet shows: a change of the watched parts redraws its watch line.
+  d.dataset.id = p.id;
   el('fitxa-titol', arrel).textContent = nomSlot(s);
   el('fitxa-nom', arrel).textContent = p.nom;
   const model = el('fitxa-model', arrel);
@@ -101,6 +112,8 @@ export function mostraFitxa(
     a.mostraBotigues(s, p, o);
   });
   botons.append(altres);
+  pintaVigila(arrel, p, vigila ?? null, a);
+  pintaHistorialFitxa(arrel, series ?? Object.create(null));
 
   obreDialeg(d);
   d.scrollTop = 0;

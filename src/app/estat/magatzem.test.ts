@@ -59,6 +59,10 @@ function amb(camps: Partial<EstatApp> = {}, kv = kvDe().kv) {
     refresc: null,
     plataforma: 'escriptori',
     obte,
+    historial: Object.create(null),
+    vigilades: Object.create(null),
+    corba: null,
+    corbaTaula: false,
     ...camps,
   };
   const m = creaMagatzem(inicial, {

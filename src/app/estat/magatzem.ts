@@ -4,10 +4,25 @@
 
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
 import { type Fracas, MOTOR, minim, type PerfilKey } from '../../motor';
-import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
+import {
+  afegeixLectures,
+  type CapesPreus,
+  CLAU_PREUS,
+  type ClauValor,
+  deixaDeVigilar,
+  desaHistorial,
+  desaVigilades,
+  type Historial,
+  type LecturaNova,
+  lecturesDeEntrades,
+  type Preus,
+  posaDirectes,
+  preus,
+  vigila,
+} from '../../preus';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
-import type { EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
+import type { CorbaDe, EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
 
 /** What the store needs from outside: the persistent store and the redraw. */
 export interface Ports {
@@ -22,6 +37,8 @@ export interface Ports {
 export interface PreusLlegits {
   directe: Preus;
   data: string | null;
+  /** The readings of the components read, for the price history (none of the failed ones). */
+  lectures?: readonly LecturaNova[];
 }
 
 export interface Magatzem {
@@ -56,6 +73,13 @@ export interface Magatzem {
   progresRefresc(n: number, total: number): void;
   /** Ends the refresh: the entries read (none when the search failed) apply at once. */
   aplicaPreus(llegits: PreusLlegits | null): void;
+  /** Watches a part at a target price, or changes its target; false when the target is refused. */
+  vigila(id: string, objectiu: number): boolean;
+  deixaDeVigilar(id: string): void;
+  /** A value curve that has been computed; dropped when the profile or the prices changed meanwhile. */
+  posaCorba(c: CorbaDe): void;
+  /** The switch "Mostra-ho com a taula" of the value curve. */
+  posaCorbaTaula(activa: boolean): void;
 }
 
 /** Every slot chosen, holding what `parts` has for it (none where it has none or nothing). */
@@ -109,6 +133,15 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     e = { ...e, ...nou };
     ports.pinta(e, quins);
   };
+  /**
+   * The history with the readings added, and stored when they changed it. A store that refuses
+   * the write (full) keeps its old text; the history in memory still serves until the app closes.
+   */
+  const ambLectures = (h: Historial, lectures: readonly LecturaNova[]): Historial => {
+    const nou = afegeixLectures(h, lectures);
+    if (nou !== h) desaHistorial(nou, ports.kv);
+    return nou;
+  };
   /** A new manual build, stored, and its summary shown. */
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
@@ -124,7 +157,9 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     inicia() {
       desa('pressupost', e.pressupost);
       desa('mode', e.mode);
-      e = { ...e, minims: ambMinim(e.minims) };
+      // The prices the app starts with are readings too: the snapshot's and the stored live ones.
+      const lectures = [...lecturesDeEntrades(e.capes.base), ...lecturesDeEntrades(e.capes.directe)];
+      e = { ...e, historial: ambLectures(e.historial, lectures), minims: ambMinim(e.minims) };
       const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
       canvia(e.mode === 'ma' ? resum() : {}, quins);
     },
@@ -234,10 +269,36 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
             ? posaSenseData(capes, llegits.directe, ports.kv)
             : posaDirectes(capes, llegits.directe, llegits.data, ports.kv);
       }
+      const historial = llegits?.lectures ? ambLectures(e.historial, llegits.lectures) : e.historial;
       // Every minimum was found with the earlier prices; the current profile's is searched anew.
-      e = { ...e, capes, refresc: null };
+      e = { ...e, capes, historial, refresc: null };
       e = { ...e, minims: ambMinim(new Map()) };
       canvia(refes(), { preus: true, perfil: true, resultat: true });
+    },
+
+    vigila(id, objectiu) {
+      const vigilades = vigila(e.vigilades, id, objectiu);
+      if (vigilades === e.vigilades) return false;
+      desaVigilades(vigilades, ports.kv);
+      canvia({ vigilades }, { vigilades: true });
+      return true;
+    },
+
+    deixaDeVigilar(id) {
+      const vigilades = deixaDeVigilar(e.vigilades, id);
+      if (vigilades === e.vigilades) return;
+      desaVigilades(vigilades, ports.kv);
+      canvia({ vigilades }, { vigilades: true });
+    },
+
+    posaCorba(c) {
+      if (c.perfil !== e.perfil || c.capes !== e.capes) return;
+      canvia({ corba: c }, { corba: true });
+    },
+
+    posaCorbaTaula(activa) {
+      desa('corbaTaula', activa);
+      canvia({ corbaTaula: activa }, { corba: true });
     },
   };
 }

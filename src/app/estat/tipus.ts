@@ -2,7 +2,8 @@
 
 import type { Parts } from '../../cataleg';
 import type { PerfilKey, Resultat, Triades } from '../../motor';
-import type { CapesPreus } from '../../preus';
+import type { CapesPreus, Historial, Vigilades } from '../../preus';
+import type { Corba } from '../corba';
 import type { Obte, Plataforma } from '../plataforma';
 
 export type Mode = 'auto' | 'ma';
@@ -26,6 +27,15 @@ export interface Refresc {
   readonly atura: AbortController;
 }
 
+/** A value curve with what it was computed from: it holds while the profile and the prices do. */
+export interface CorbaDe {
+  readonly perfil: PerfilKey;
+  /** The price layers of that moment (a refresh puts new ones in place). */
+  readonly capes: CapesPreus;
+  /** Null when nothing builds for the profile. */
+  readonly corba: Corba | null;
+}
+
 export interface EstatApp {
   readonly perfil: PerfilKey;
   /** Whole euros, 300 to 20000. */
@@ -47,6 +57,14 @@ export interface EstatApp {
   /** Fixed at start-up: the platform and its page fetch (null where shop pages cannot be read). */
   readonly plataforma: Plataforma;
   readonly obte: Obte | null;
+  /** Dated readings per component and shop, kept under their own key. */
+  readonly historial: Historial;
+  /** Watched parts and their target prices, checked after each refresh. */
+  readonly vigilades: Vigilades;
+  /** The last value curve computed; shown only while it matches the profile and the prices. */
+  readonly corba: CorbaDe | null;
+  /** The value curve shown as a table instead of a chart. */
+  readonly corbaTaula: boolean;
 }
 
 /**
@@ -66,4 +84,8 @@ export interface Redibuix {
   desplaca?: boolean;
   /** The price status block. */
   preus?: true;
+  /** The list of watched parts, and the watch line of the item sheet when it is open. */
+  vigilades?: true;
+  /** The value curve under the automatic result (also drawn with the result itself). */
+  corba?: true;
 }
