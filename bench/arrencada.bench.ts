@@ -1,6 +1,7 @@
 // Start-up of the built page in headless Chromium: time from navigation to the advice line being
 // written (which includes the minimum-budget search), median of 10 loads, each in a fresh context
-// so that nothing is cached or stored; and the gzipped size of the page's JavaScript and CSS.
+// so that nothing is cached or stored; and the gzipped size of the JavaScript and CSS that the page's
+// first load fetches, and of what it loads later, when first needed.
 
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -20,17 +21,34 @@ function mediana(xs: number[]): number {
   return o.length % 2 ? (o[m] as number) : ((o[m - 1] as number) + (o[m] as number)) / 2;
 }
 
-/** Gzipped bytes of every script and style sheet of the build; pictures, fonts and data files left out. */
-function midaGzip(): { js: number; css: number } {
+/** The script and style sheet files that the built page itself names: what the first load fetches. */
+function primeraCarrega(): Set<string> {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const noms = new Set<string>();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\.\/assets\/([^"]+\.(?:js|css))"/g)) {
+    if (m[1]) noms.add(m[1]);
+  }
+  return noms;
+}
+
+/**
+ * Gzipped bytes of the scripts and style sheets of the first load, and of those loaded later
+ * (the charts, when first shown); pictures, fonts and data files left out.
+ */
+function midaGzip(): { js: number; css: number; despres: number } {
   const assets = join(DIST, 'assets');
+  const primera = primeraCarrega();
   let js = 0;
   let css = 0;
+  let despres = 0;
   for (const f of readdirSync(assets)) {
+    if (!f.endsWith('.js') && !f.endsWith('.css')) continue;
     const n = gzipSync(readFileSync(join(assets, f)), { level: 9 }).length;
-    if (f.endsWith('.js')) js += n;
-    else if (f.endsWith('.css')) css += n;
+    if (!primera.has(f)) despres += n;
+    else if (f.endsWith('.js')) js += n;
+    else css += n;
   }
-  return { js, css };
+  return { js, css, despres };
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -64,7 +82,7 @@ try {
   await servidor.tanca();
 }
 
-const { js, css } = midaGzip();
+const { js, css, despres } = midaGzip();
 // The snapshot is bundled into the script; its own gzipped size is taken out of the figure.
 const instantania = gzipSync(
   JSON.stringify(
@@ -80,3 +98,4 @@ console.log(`  loads: ${temps.map((t) => t.toFixed(0)).join(', ')} ms`);
 console.log(
   `page JS + CSS gzipped, without the snapshot: ${kb.toFixed(1)} KB (JS ${(js / 1024).toFixed(1)} KB of which snapshot ${(instantania / 1024).toFixed(1)} KB, CSS ${(css / 1024).toFixed(1)} KB; target ≤ ${OBJECTIU_KB} KB)`,
 );
+console.log(`  loaded when first needed (charts, value curve): ${(despres / 1024).toFixed(1)} KB gzipped`);

@@ -13,12 +13,12 @@ import { llistaSlots } from './comu/text';
 import { copia, textLlista } from './copia';
 import { obreDialeg } from './dialeg';
 import { mostraAlternatives } from './dialegs/alternatives';
+import { ambVigilancia } from './dialegs/ambVigilancia';
 import { mostraBotigues } from './dialegs/botigues';
 import { dadesVigila, filesVigilades } from './dialegs/dadesVigilades';
 import { mostraFitxa } from './dialegs/fitxa';
 import { mostraFoto } from './dialegs/foto';
 import { mostraOpcions } from './dialegs/opcionsMa';
-import { pintaVigilades } from './dialegs/vigilades';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
@@ -171,8 +171,8 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     mostraFoto: (foto, nom) => mostraFoto(arrel, foto, nom),
     obreEnllac: eines.obreFora,
     obreOpcions: () => {
-      pintaVigilades(arrel, filesVigilades(m.estat), m.estat.obte !== null, accions);
       obreDialeg(el<HTMLDialogElement>('opcions-dialeg', arrel));
+      ambVigilancia((v) => v.pintaVigilades(arrel, filesVigilades(m.estat), m.estat.obte !== null, accions));
     },
     posaLlengua: (preferencia) => {
       m.posaLlengua(preferencia);

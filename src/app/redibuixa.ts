@@ -2,10 +2,9 @@
 
 import { preus } from '../preus';
 import type { Accions } from './accions';
+import { ambVigilancia, precarregaVigilancia } from './dialegs/ambVigilancia';
 import { dadesVigila, filesVigilades } from './dialegs/dadesVigilades';
 import { precarregaHistorial } from './dialegs/historialFitxa';
-import { pintaVigilades } from './dialegs/vigilades';
-import { pintaVigila } from './dialegs/vigilaFitxa';
 import { el } from './dom';
 import type { EstatApp, Redibuix } from './estat/tipus';
 import { pecaPerId } from './memoria/pecaPerId';
@@ -33,10 +32,12 @@ function corba(arrel: Document | HTMLElement, e: EstatApp, accions: Accions): vo
 
 /** The watched parts in the options dialog, and the watch line of the item sheet when it is open. */
 function vigilades(arrel: Document | HTMLElement, e: EstatApp, accions: Accions): void {
-  pintaVigilades(arrel, filesVigilades(e), e.obte !== null, accions);
-  const fitxa = el<HTMLDialogElement>('fitxa', arrel);
-  const peca = fitxa.open && fitxa.dataset.id ? pecaPerId(fitxa.dataset.id) : undefined;
-  if (peca) pintaVigila(arrel, peca.p, dadesVigila(e, peca.p), accions);
+  ambVigilancia((m) => {
+    m.pintaVigilades(arrel, filesVigilades(e), e.obte !== null, accions);
+    const fitxa = el<HTMLDialogElement>('fitxa', arrel);
+    const peca = fitxa.open && fitxa.dataset.id ? pecaPerId(fitxa.dataset.id) : undefined;
+    if (peca) m.pintaVigila(arrel, peca.p, dadesVigila(e, peca.p), accions);
+  });
 }
 
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
@@ -62,8 +63,9 @@ export function redibuixa(
       const dades = { mode: e.mode, triades: e.ma.triades, preus: preus(e.capes), historial: e.historial };
       pintaResultat(arrel, e.res, dades, accions, quins.desplaca === true);
       pintaTotals(arrel, e.res, dades.preus);
-      // A sheet is opened from a card: its chart's code comes once the cards are on screen.
+      // A sheet is opened from a card: its chart's and watch line's code come once the cards are shown.
       precarregaHistorial();
+      if (e.obte) precarregaVigilancia();
     } else {
       amagaResultat(arrel);
     }

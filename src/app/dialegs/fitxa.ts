@@ -11,9 +11,10 @@ import { obreDialeg } from '../dialeg';
 import { boto, crea, el } from '../dom';
 import { esWeb } from '../enllac';
 import { euros } from '../format';
+import { ambVigilancia } from './ambVigilancia';
 import { caracteristiques } from './caracteristiques';
 import { pintaHistorialFitxa } from './historialFitxa';
-import { type DadesVigila, pintaVigila } from './vigilaFitxa';
+import type { DadesVigila } from './vigilaFitxa';
 
 const t = I18N.t;
 
@@ -112,7 +113,13 @@ export function mostraFitxa(
     a.mostraBotigues(s, p, o);
   });
   botons.append(altres);
-  pintaVigila(arrel, p, vigila ?? null, a);
+  // Emptied at once, drawn when its code is there: a line of the part shown before must not linger.
+  const linia = el('fitxa-vigila', arrel);
+  linia.hidden = true;
+  linia.replaceChildren();
+  ambVigilancia((m) => {
+    if (d.dataset.id === p.id) m.pintaVigila(arrel, p, vigila ?? null, a);
+  });
   pintaHistorialFitxa(arrel, series ?? Object.create(null));
 
   obreDialeg(d);

@@ -88,15 +88,32 @@ describe('the price chart of the item sheet', () => {
     expect(troba('#fitxa-grafic svg')).toBeNull();
   });
 
-  it('shows no watch line when given none, and the one given', () => {
-    obre(seriesDe(una, gpu.id));
-    expect(troba('#fitxa-vigila')?.hidden).toBe(true);
+  it('shows the watch line given, once its code is there, and none for a sheet given none', async () => {
     mostraFitxa(
       arrel,
       { s: 'gpu', p: gpu, o: undefined, preu: 600, vigila: { objectiu: null, proposat: 570 } },
       accions,
     );
-    expect(troba<HTMLInputElement>('#fitxa-objectiu')?.value).toBe('570.00');
+    await expect.poll(() => troba<HTMLInputElement>('#fitxa-objectiu')?.value).toBe('570.00');
+    obre(seriesDe(una, gpu.id));
+    expect(troba('#fitxa-vigila')?.hidden).toBe(true);
+    expect(troba('#fitxa-objectiu')).toBeNull();
+  });
+
+  it('the sheet of another part puts that part’s watch line in place', async () => {
+    const altra = CATALEG.gpu[4]!;
+    mostraFitxa(
+      arrel,
+      { s: 'gpu', p: gpu, o: undefined, preu: 600, vigila: { objectiu: 1, proposat: 2 } },
+      accions,
+    );
+    mostraFitxa(
+      arrel,
+      { s: 'gpu', p: altra, o: undefined, preu: 600, vigila: { objectiu: null, proposat: 3 } },
+      accions,
+    );
+    await expect.poll(() => troba<HTMLInputElement>('#fitxa-objectiu')?.value).toBe('3.00');
+    expect(troba('.vigila-text')).toBeNull();
   });
 });
 
