@@ -25,7 +25,9 @@ function mediana(xs: number[]): number {
 function primeraCarrega(): Set<string> {
   const html = readFileSync(join(DIST, 'index.html'), 'utf8');
   const noms = new Set<string>();
-  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\.\/assets\/([^"]+\.(?:js|css))"/g)) {
+  for (const m of html.matchAll(
+    /<(?:script|link)\b[^>]*?\b(?:src|href)="\.\/assets\/([^"]+\.(?:js|css))"/g,
+  )) {
     if (m[1]) noms.add(m[1]);
   }
   return noms;

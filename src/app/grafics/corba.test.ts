@@ -183,7 +183,6 @@ describe('the table', () => {
 
   it('shown by the switch takes the chart’s place, and its budgets build', () => {
     pinta(OFICINA, OFICINA.punts[2]!.pressupost, true);
-    expect(troba<HTMLInputElement>('#corba-taula-boto').checked).toBe(true);
     expect(troba('#corba-grafic').hidden).toBe(true);
     expect(troba('#corba-grafic').hasAttribute('tabindex')).toBe(false);
     expect(troba('#corba-taula table').classList.contains('nomes-lector')).toBe(false);
@@ -191,13 +190,5 @@ describe('the table', () => {
     expect(botons).toHaveLength(construits(OFICINA).length);
     botons[1]?.click();
     expect(accions.muntaAmb).toHaveBeenCalledWith(construits(OFICINA)[1]!.pressupost);
-  });
-
-  it('the switch asks for the table and back', () => {
-    pinta(OFICINA);
-    const s = troba<HTMLInputElement>('#corba-taula-boto');
-    s.checked = true;
-    s.dispatchEvent(new Event('change'));
-    expect(accions.posaCorbaTaula).toHaveBeenCalledWith(true);
   });
 });

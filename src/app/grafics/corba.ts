@@ -254,10 +254,7 @@ function taulaCorba(d: DadesCorba, a: AccionsCorba): HTMLTableElement {
 export function pintaCorba(arrel: Document | HTMLElement, d: DadesCorba, a: AccionsCorba): void {
   const grafic = el('corba-grafic', arrel);
   const lloc = el('corba-taula', arrel);
-  const interruptor = el<HTMLInputElement>('corba-taula-boto', arrel);
   const punts = construits(d.corba);
-  interruptor.checked = d.taula;
-  interruptor.onchange = () => a.posaCorbaTaula(interruptor.checked);
   el('corba-estat', arrel).textContent = '';
 
   const taulaEl = taulaCorba(d, a);

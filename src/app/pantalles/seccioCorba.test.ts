@@ -46,6 +46,16 @@ describe('pintaSeccioCorba', () => {
     expect(arrel.querySelector('#corba-grafic')?.getAttribute('aria-valuenow')).toBe(String(res.pressupost));
   });
 
+  it('shows the table switch as the state has it, and asks for the table from the start', () => {
+    const accions = accionsDeProva();
+    pintaSeccioCorba(arrel, { res, corba: undefined, taula: true }, accions);
+    const s = arrel.querySelector<HTMLInputElement>('#corba-taula-boto') as HTMLInputElement;
+    expect(s.checked).toBe(true);
+    s.checked = false;
+    s.dispatchEvent(new Event('change'));
+    expect(accions.posaCorbaTaula).toHaveBeenCalledWith(false);
+  });
+
   it.each([
     ['without an automatic result', null, corba],
     ['when nothing builds for the profile', res, null],

@@ -51,6 +51,10 @@ export function pintaSeccioCorba(arrel: Document | HTMLElement, d: DadesSeccioCo
     return;
   }
   seccio.hidden = false;
+  // The switch works from the start, while the curve is still being computed.
+  const interruptor = el<HTMLInputElement>('corba-taula-boto', arrel);
+  interruptor.checked = d.taula;
+  interruptor.onchange = () => a.posaCorbaTaula(interruptor.checked);
   if (corba === undefined) {
     seccio.dataset.estat = 'calcul';
     seccio.setAttribute('aria-busy', 'true');
