@@ -100,4 +100,6 @@ console.log(`  loads: ${temps.map((t) => t.toFixed(0)).join(', ')} ms`);
 console.log(
   `page JS + CSS gzipped, without the snapshot: ${kb.toFixed(1)} KB (JS ${(js / 1024).toFixed(1)} KB of which snapshot ${(instantania / 1024).toFixed(1)} KB, CSS ${(css / 1024).toFixed(1)} KB; target ≤ ${OBJECTIU_KB} KB)`,
 );
-console.log(`  loaded when first needed (charts, value curve): ${(despres / 1024).toFixed(1)} KB gzipped`);
+console.log(
+  `  loaded when first needed (charts, value curve, watched parts): ${(despres / 1024).toFixed(1)} KB gzipped`,
+);
