@@ -89,6 +89,17 @@ export interface Accions {
   importaCopia(fitxer: File): Promise<void>;
   /** "⚖️ Compara" with two builds picked; null stands for the build on screen. */
   compara(a: string | null, b: string | null): Promise<void>;
+  // Price memory and the value curve.
+  /** "Avisa'm" in the item sheet: watches the part at that target, euros. */
+  vigila(id: string, objectiu: number): void;
+  /** "Deixa de vigilar", in the item sheet or the options dialog. */
+  deixaDeVigilar(id: string): void;
+  /** Computes the value curve of this moment in chunks, unless it is known or under way. */
+  calculaCorba(): void;
+  /** A point of the value curve: that budget, and the automatic build at it. */
+  muntaAmb(pressupost: number): void;
+  /** "Mostra-ho com a taula" under the value curve. */
+  posaCorbaTaula(activa: boolean): void;
 }
 
 /** What the share dialog copies. */

@@ -64,7 +64,13 @@ export function arrenca(): void {
   const plataforma = detectaPlataforma();
   const obte = obtePlataforma(plataforma);
   const capes = carrega(PREUS, MAGATZEM_PREUS);
-  const inicial = estatInicial(llegeix, capes, plataforma, obte ? reintenta(obte, dorm) : null);
+  const inicial = estatInicial(
+    llegeix,
+    capes,
+    plataforma,
+    obte ? reintenta(obte, dorm) : null,
+    MAGATZEM_PREUS,
+  );
 
   // The store redraws through the actions, which are made from the store: both exist before the first change.
   const magatzem = creaMagatzem(inicial, {

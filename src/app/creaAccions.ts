@@ -4,7 +4,7 @@
 import { CATALEG, type Slot } from '../cataleg';
 import { t } from '../i18n';
 import { preuDe, SLOTS } from '../motor';
-import { preus } from '../preus';
+import { assolides, lecturesDeCerca, preus, seriesDe } from '../preus';
 import {
   ACCIONS_COMPARTEIX,
   ACCIONS_DESADES,
@@ -13,18 +13,23 @@ import {
   type AccionsDesades,
 } from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
+import { creaCalculCorba } from './calculCorba';
 import { enfocaTargeta } from './comu/enfocaTargeta';
 import { llistaSlots } from './comu/text';
 import { copia, textLlista } from './copia';
 import { obreDialeg } from './dialeg';
 import { mostraAlternatives } from './dialegs/alternatives';
+import { ambVigilancia } from './dialegs/ambVigilancia';
 import { mostraBotigues } from './dialegs/botigues';
+import { dadesVigila, filesVigilades } from './dialegs/dadesVigilades';
 import { mostraFitxa } from './dialegs/fitxa';
 import { mostraFoto } from './dialegs/foto';
 import { mostraOpcions } from './dialegs/opcionsMa';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
+import { nomPerId } from './memoria/pecaPerId';
+import { textAssolides } from './memoria/textAssolides';
 import type { Toast } from './toast';
 
 const MASSA_CAR =
@@ -35,6 +40,7 @@ const NO_CARREGA = "No s'ha pogut carregar: comprova la connexió i torna-ho a p
 
 /** Components a refresh searches: the whole catalogue. */
 const PECES_CATALEG = SLOTS.reduce((n, s) => n + CATALEG[s].length, 0);
+const OBJECTIU_DOLENT = 'Escriu un preu objectiu més gran que zero.';
 
 /** What the actions use besides the store and the screen. */
 export interface Eines {
@@ -50,6 +56,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
   const { toast } = eines;
   const preusAra = () => preus(m.estat.capes);
   const actualitzacions = creaActualitzacions(arrel, m.estat.plataforma, eines.obreFora);
+  const calculaCorba = creaCalculCorba(m);
 
   /**
    * Actions whose code (and dialogs) load the first time one of them runs: each named action of
@@ -106,6 +113,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       const senyal = m.iniciaRefresc(PECES_CATALEG);
       if (!obte || !senyal) return;
       let llegits = null;
+      let avis = '';
       try {
         // The shops' readers and the guard come with the first refresh: the web page never needs them.
         const [{ cercaPreus }, { aplicaCerca, avisFallades }] = await Promise.all([
@@ -114,13 +122,21 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
         ]);
         const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
         const aplicada = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
-        llegits = { directe: aplicada.directe, data: cerca.completa ? new Date().toISOString() : null };
-        const avis = avisFallades(aplicada, t);
-        if (avis !== null) toast(avis);
+        // Only what a shop offered is a reading: failed components add nothing to the history.
+        llegits = {
+          directe: aplicada.directe,
+          data: cerca.completa ? new Date().toISOString() : null,
+          lectures: lecturesDeCerca(cerca.resultats),
+        };
+        avis = avisFallades(aplicada, t) ?? '';
       } catch {
         // The search as a whole failed: nothing is stored, and the screen is restored all the same.
       }
       m.aplicaPreus(llegits);
+      // The watched parts are checked against the prices now in force; one toast says both things.
+      const assolit = llegits ? textAssolides(assolides(m.estat.vigilades, preusAra()), nomPerId) : '';
+      const text = [avis, assolit].filter((x) => x !== '').join(' ');
+      if (text) toast(text);
     },
     aturaRefresc: () => m.estat.refresc?.atura.abort(),
 
@@ -155,7 +171,18 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       m.treuPeca(s);
       enfocaTargeta(arrel, s);
     },
-    mostraFitxa: (s, p, o) => mostraFitxa(arrel, { s, p, o, preu: preuDe(p, preusAra()) }, accions),
+    mostraFitxa: (s, p, o) => {
+      const e = m.estat;
+      const dades = {
+        s,
+        p,
+        o,
+        preu: preuDe(p, preusAra()),
+        series: seriesDe(e.historial, p.id),
+        vigila: dadesVigila(e, p),
+      };
+      mostraFitxa(arrel, dades, accions);
+    },
     mostraBotigues: (_s, p, o) => mostraBotigues(arrel, p, o, accions),
 
     canviaPeca: (s, peca) => {
@@ -176,7 +203,10 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     },
     mostraFoto: (foto, nom) => mostraFoto(arrel, foto, nom),
     obreEnllac: eines.obreFora,
-    obreOpcions: () => obreDialeg(el<HTMLDialogElement>('opcions-dialeg', arrel)),
+    obreOpcions: () => {
+      obreDialeg(el<HTMLDialogElement>('opcions-dialeg', arrel));
+      ambVigilancia((v) => v.pintaVigilades(arrel, filesVigilades(m.estat), m.estat.obte !== null, accions));
+    },
     posaLlengua: (preferencia) => {
       m.posaLlengua(preferencia);
       eines.reinicia();
@@ -197,6 +227,17 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       m.posaMode('auto', false);
       m.munta(true);
     },
+    vigila: (id, objectiu) => {
+      if (!m.vigila(id, objectiu)) toast(t(OBJECTIU_DOLENT));
+    },
+    deixaDeVigilar: m.deixaDeVigilar,
+    calculaCorba,
+    muntaAmb: (pressupost) => {
+      // The chart stays where the user is looking: the result above it is redrawn without scrolling.
+      m.posaPressupost(pressupost);
+      m.munta(false);
+    },
+    posaCorbaTaula: m.posaCorbaTaula,
   };
   return accions;
 }

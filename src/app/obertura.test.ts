@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATALEG } from '../cataleg';
 import type { Preus } from '../preus';
+import { historialBuit } from '../preus';
 import { accionsDeProva, escena } from './_proves/escena';
 import { creaMagatzem } from './estat/magatzem';
 import type { EstatApp, Ma } from './estat/tipus';
@@ -40,6 +41,10 @@ function magatzem(ma: Ma) {
     obte: null,
     desades: null,
     compartida: false,
+    historial: historialBuit(),
+    vigilades: Object.create(null),
+    corba: null,
+    corbaTaula: false,
   };
   const accions = accionsDeProva();
   return creaMagatzem(inicial, {

@@ -61,6 +61,11 @@ export function accionsDeProva() {
     exportaCopia: vi.fn(async () => {}),
     importaCopia: vi.fn(async () => {}),
     compara: vi.fn(async () => {}),
+    vigila: vi.fn(),
+    deixaDeVigilar: vi.fn(),
+    calculaCorba: vi.fn(),
+    muntaAmb: vi.fn(),
+    posaCorbaTaula: vi.fn(),
   } satisfies Accions;
   return accions;
 }

@@ -3,7 +3,7 @@
 
 import { ICO, type Peca, type Slot } from '../../cataleg';
 import { t } from '../../i18n';
-import type { EntradaPreu } from '../../preus';
+import type { EntradaPreu, SeriesPeca } from '../../preus';
 import type { Accions } from '../accions';
 import { botoCompra, liniaEstoc } from '../comu/compra';
 import { fotoDe, nomSlot } from '../comu/text';
@@ -11,10 +11,16 @@ import { obreDialeg } from '../dialeg';
 import { boto, crea, el } from '../dom';
 import { esWeb } from '../enllac';
 import { euros } from '../format';
+import { ambVigilancia } from './ambVigilancia';
 import { caracteristiques } from './caracteristiques';
+import { pintaHistorialFitxa } from './historialFitxa';
+import type { DadesVigila } from './vigilaFitxa';
 
 /** What the sheet's buttons may do. */
-export type AccionsFitxa = Pick<Accions, 'mostraBotigues' | 'mostraFoto' | 'obreEnllac'>;
+export type AccionsFitxa = Pick<
+  Accions,
+  'mostraBotigues' | 'mostraFoto' | 'obreEnllac' | 'vigila' | 'deixaDeVigilar'
+>;
 
 /** The sheet of one card's component: its slot, the component, its price entry and its price now. */
 export interface DadesFitxa {
@@ -22,6 +28,10 @@ export interface DadesFitxa {
   p: Peca;
   o: EntradaPreu | undefined;
   preu: number;
+  /** The part's price history per shop: the chart, when it has readings on two days or more. */
+  series?: SeriesPeca;
+  /** The watch line; none where no refresh can check a target. */
+  vigila?: DadesVigila | null;
 }
 
 function senseFoto(b: HTMLButtonElement, s: Slot): void {
@@ -66,10 +76,12 @@ function pintaFoto(
 /** Opens the item sheet for slot s, component p and its price entry o. */
 export function mostraFitxa(
   arrel: Document | HTMLElement,
-  { s, p, o, preu }: DadesFitxa,
+  { s, p, o, preu, series, vigila }: DadesFitxa,
   a: AccionsFitxa,
 ): void {
   const d = el<HTMLDialogElement>('fitxa', arrel);
+  // The part the sheet shows: a change of the watched parts redraws its watch line.
+  d.dataset.id = p.id;
   el('fitxa-titol', arrel).textContent = nomSlot(s);
   el('fitxa-nom', arrel).textContent = p.nom;
   const model = el('fitxa-model', arrel);
@@ -99,6 +111,14 @@ export function mostraFitxa(
     a.mostraBotigues(s, p, o);
   });
   botons.append(altres);
+  // Emptied at once, drawn when its code is there: a line of the part shown before must not linger.
+  const linia = el('fitxa-vigila', arrel);
+  linia.hidden = true;
+  linia.replaceChildren();
+  ambVigilancia((m) => {
+    if (d.dataset.id === p.id) m.pintaVigila(arrel, p, vigila ?? null, a);
+  });
+  pintaHistorialFitxa(arrel, series ?? Object.create(null));
 
   obreDialeg(d);
   d.scrollTop = 0;

@@ -1,6 +1,13 @@
 // The state at start-up: what the store holds, each value read with its default.
 
-import type { CapesPreus } from '../../preus';
+import {
+  type CapesPreus,
+  type ClauValor,
+  capVigilada,
+  carregaHistorial,
+  carregaVigilades,
+  historialBuit,
+} from '../../preus';
 import type { Obte, Plataforma } from '../plataforma';
 import { llegeixMa } from './llegeixMa';
 import { esClauPerfil } from './perfils';
@@ -13,14 +20,16 @@ export type Llegeix = <T>(nom: string, defecte: T, valid?: (v: unknown) => v is 
 const esNombreOText = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
 
 /**
- * Profile, budget (clamped), mode, manual build and the choice dialog's switch from the store;
- * no result shown, no refresh running.
+ * Profile, budget (clamped), mode, manual build and the choice dialog's switch from the store,
+ * and from `kv` the price history and the watched parts (each on its own key, so that a wrong one
+ * is dropped alone); no result shown, no refresh running.
  */
 export function estatInicial(
   llegeix: Llegeix,
   capes: CapesPreus,
   plataforma: Plataforma,
   obte: Obte | null,
+  kv?: ClauValor,
 ): EstatApp {
   const perfil = llegeix<unknown>('perfil', 'gamer');
   const ma = llegeixMa(llegeix<unknown>('ma', null));
@@ -39,5 +48,9 @@ export function estatInicial(
     obte,
     desades: null,
     compartida: false,
+    historial: kv ? carregaHistorial(kv) : historialBuit(),
+    vigilades: kv ? carregaVigilades(kv) : capVigilada(),
+    corba: null,
+    corbaTaula: llegeix('corbaTaula', false),
   };
 }

@@ -61,6 +61,10 @@ function amb(camps: Partial<EstatApp> = {}, kv = kvDe().kv) {
     obte,
     desades: null,
     compartida: false,
+    historial: Object.create(null),
+    vigilades: Object.create(null),
+    corba: null,
+    corbaTaula: false,
     ...camps,
   };
   const m = creaMagatzem(inicial, {

@@ -14,7 +14,22 @@ import {
   SLOTS,
   tria,
 } from '../../motor';
-import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
+import {
+  afegeixLectures,
+  type CapesPreus,
+  CLAU_PREUS,
+  type ClauValor,
+  deixaDeVigilar,
+  desaHistorial,
+  desaVigilades,
+  type Historial,
+  type LecturaNova,
+  lecturesDeEntrades,
+  type Preus,
+  posaDirectes,
+  preus,
+  vigila,
+} from '../../preus';
 import { guardaDesades } from '../desades/guardaDesades';
 import type { DesadesLlegides } from '../desades/llegeixDesades';
 import { CLAU_DESADES, type Desada } from '../desades/tipus';
@@ -22,7 +37,7 @@ import type { Muntatge } from '../muntatge/tipus';
 import { triadesDe } from '../muntatge/triadesDe';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
-import type { Anterior, EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
+import type { Anterior, CorbaDe, EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
 
 /** What the store needs from outside: the persistent store and the redraw. */
 export interface Ports {
@@ -37,6 +52,8 @@ export interface Ports {
 export interface PreusLlegits {
   directe: Preus;
   data: string | null;
+  /** The readings of the components read, for the price history (none of the failed ones). */
+  lectures?: readonly LecturaNova[];
 }
 
 export interface Magatzem {
@@ -84,6 +101,13 @@ export interface Magatzem {
   coneixDesades(llegides: DesadesLlegides): void;
   /** The saved list becomes `llista` and is stored; false, and nothing changed, when the store refuses it. */
   posaDesades(llista: readonly Desada[]): boolean;
+  /** Watches a part at a target price, or changes its target; false when the target is refused. */
+  vigila(id: string, objectiu: number): boolean;
+  deixaDeVigilar(id: string): void;
+  /** A value curve that has been computed; dropped when the profile or the prices changed meanwhile. */
+  posaCorba(c: CorbaDe): void;
+  /** The switch "Mostra-ho com a taula" of the value curve. */
+  posaCorbaTaula(activa: boolean): void;
 }
 
 /** Every slot chosen, holding what `parts` has for it (none where it has none or nothing). */
@@ -138,6 +162,15 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     Object.assign(e, nou);
     ports.pinta(e, quins);
   };
+  /**
+   * The history with the readings added, and stored when they changed it. A store that refuses
+   * the write (full) keeps its old text; the history in memory still serves until the app closes.
+   */
+  const ambLectures = (h: Historial, lectures: readonly LecturaNova[]): Historial => {
+    const nou = afegeixLectures(h, lectures);
+    if (nou !== h) desaHistorial(nou, ports.kv);
+    return nou;
+  };
   /** A new manual build, stored, and its summary shown. */
   const posaMa = (ma: Ma, quins: Redibuix = {}) => {
     desa('ma', maDesada(ma));
@@ -165,6 +198,9 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     inicia() {
       desa('pressupost', e.pressupost);
       desa('mode', e.mode);
+      // The prices the app starts with are readings too: the snapshot's and the stored live ones.
+      const lectures = [...lecturesDeEntrades(e.capes.base), ...lecturesDeEntrades(e.capes.directe)];
+      e.historial = ambLectures(e.historial, lectures);
       e.minims = ambMinim(e.minims);
       const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
       canviaEstat(e.mode === 'ma' ? resum() : {}, quins);
@@ -275,8 +311,10 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
             ? posaSenseData(capes, llegits.directe, ports.kv)
             : posaDirectes(capes, llegits.directe, llegits.data, ports.kv);
       }
+      const historial = llegits?.lectures ? ambLectures(e.historial, llegits.lectures) : e.historial;
       // Every minimum was found with the earlier prices; the current profile's is searched anew.
       e.capes = capes;
+      e.historial = historial;
       e.refresc = null;
       e.minims = ambMinim(new Map());
       canviaEstat(refes(), { preus: true, perfil: true, resultat: true });
@@ -318,6 +356,31 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       // What was unreadable in the store is gone with this write.
       canviaEstat({ desades: { llista, descartades: 0 } }, { desades: true });
       return true;
+    },
+
+    vigila(id, objectiu) {
+      const vigilades = vigila(e.vigilades, id, objectiu);
+      if (vigilades === e.vigilades) return false;
+      desaVigilades(vigilades, ports.kv);
+      canviaEstat({ vigilades }, { vigilades: true });
+      return true;
+    },
+
+    deixaDeVigilar(id) {
+      const vigilades = deixaDeVigilar(e.vigilades, id);
+      if (vigilades === e.vigilades) return;
+      desaVigilades(vigilades, ports.kv);
+      canviaEstat({ vigilades }, { vigilades: true });
+    },
+
+    posaCorba(c) {
+      if (c.perfil !== e.perfil || c.capes !== e.capes) return;
+      canviaEstat({ corba: c }, { corba: true });
+    },
+
+    posaCorbaTaula(activa) {
+      desa('corbaTaula', activa);
+      canviaEstat({ corbaTaula: activa }, { corba: true });
     },
   };
 }

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CATALEG, type Slot } from '../../cataleg';
 import { MOTOR } from '../../motor';
 import type { CapesPreus, Preus } from '../../preus';
+import { historialBuit } from '../../preus';
 import { desada } from '../desades/_proves/desades';
 import { A_MIG, AMB_CAP, COMPLET, muntatge } from '../muntatge/_proves/muntatges';
 import { creaMagatzem } from './magatzem';
@@ -33,6 +34,10 @@ function amb(camps: Partial<EstatApp> = {}, refusa: readonly string[] = []) {
     obte: null,
     desades: null,
     compartida: false,
+    historial: historialBuit(),
+    vigilades: Object.create(null),
+    corba: null,
+    corbaTaula: false,
     ...camps,
   };
   const m = creaMagatzem(inicial, {

@@ -2,7 +2,8 @@
 
 import type { Parts } from '../../cataleg';
 import type { PerfilKey, Resultat, Triades } from '../../motor';
-import type { CapesPreus } from '../../preus';
+import type { CapesPreus, Historial, Vigilades } from '../../preus';
+import type { Corba } from '../corba';
 import type { DesadesLlegides } from '../desades/llegeixDesades';
 import type { Obte, Plataforma } from '../plataforma';
 import type { Mode } from './mode';
@@ -26,6 +27,15 @@ export interface Refresc {
   readonly n: number;
   readonly total: number;
   readonly atura: AbortController;
+}
+
+/** A value curve with what it was computed from: it holds while the profile and the prices do. */
+export interface CorbaDe {
+  readonly perfil: PerfilKey;
+  /** The price layers of that moment (a refresh puts new ones in place). */
+  readonly capes: CapesPreus;
+  /** Null when nothing builds for the profile. */
+  readonly corba: Corba | null;
 }
 
 export interface EstatApp {
@@ -53,6 +63,14 @@ export interface EstatApp {
   readonly desades: DesadesLlegides | null;
   /** The manual build is a shared one, opened from a link and not changed since. */
   readonly compartida: boolean;
+  /** Dated readings per component and shop, kept under their own key. */
+  readonly historial: Historial;
+  /** Watched parts and their target prices, checked after each refresh. */
+  readonly vigilades: Vigilades;
+  /** The last value curve computed; shown only while it matches the profile and the prices. */
+  readonly corba: CorbaDe | null;
+  /** The value curve shown as a table instead of a chart. */
+  readonly corbaTaula: boolean;
 }
 
 /** What opening a build replaced, so that an undo brings it back. */
@@ -85,4 +103,8 @@ export interface Redibuix {
   preus?: true;
   /** The saved-builds dialog, when it is open. */
   desades?: true;
+  /** The list of watched parts, and the watch line of the item sheet when it is open. */
+  vigilades?: true;
+  /** The value curve under the automatic result (also drawn with the result itself). */
+  corba?: true;
 }

@@ -42,3 +42,10 @@ export function eurosCanvi(v: number): string {
   );
   return (f as Intl.NumberFormat).format(centims / 100);
 }
+
+/** The day of a reading with its year, CLDR medium date style: the chart's table, where a year may turn. */
+export function dataMitjana(minut: number): string {
+  const l = I18N.llengua;
+  const f = format(`dm:${l}`, () => new Intl.DateTimeFormat(l, { dateStyle: 'medium' }));
+  return (f as Intl.DateTimeFormat).format(new Date(minut * MS_PER_MINUT));
+}

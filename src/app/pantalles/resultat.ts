@@ -4,11 +4,12 @@
 import type { Slot } from '../../cataleg';
 import { t } from '../../i18n';
 import { COLL_AVIS, preuDe, SLOTS, type Triades } from '../../motor';
-import { entrada, type Preus } from '../../preus';
+import { entrada, type Historial, type Preus } from '../../preus';
 import { llistaSlots, missatge } from '../comu/text';
 import { crea, el } from '../dom';
 import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
+import { canviTargeta } from '../memoria/canviTargeta';
 import { type AccionsTargeta, targeta } from './targeta';
 
 /** A processor ceiling this many times the card's score leaves the card as the limit. */
@@ -71,6 +72,8 @@ export interface DadesResultat {
   triades: Triades;
   /** The price map of this moment. */
   preus: Preus;
+  /** The price history: each card's change line. */
+  historial?: Historial;
 }
 
 /** Draws the result anew and shows the section; scrolls it into view when asked. */
@@ -99,14 +102,16 @@ export function pintaResultat(
   const manual = d.mode === 'ma';
   const targetes = SLOTS.map((s) => {
     const p = r.parts[s];
+    const o = p ? entrada(d.preus, p.id) : undefined;
     return targeta(
       s,
       {
         p,
-        o: p ? entrada(d.preus, p.id) : undefined,
+        o,
         preu: p ? preuDe(p, d.preus) : 0,
         buida: manual && !d.triades[s],
         manual,
+        canvi: p && d.historial ? canviTargeta(d.historial, p.id, o) : null,
       },
       accions,
     );

@@ -9,6 +9,8 @@ import { miniatura } from '../comu/miniatura';
 import { especificacions, modelTrobat, nomCap, nomSlot } from '../comu/text';
 import { boto, crea } from '../dom';
 import { euros } from '../format';
+import type { LiniaCanviTargeta } from '../memoria/canviTargeta';
+import './memoria.css';
 
 /** What a card needs besides its slot: the part, its price entry and how the card behaves. */
 export interface DadesTargeta {
@@ -19,6 +21,8 @@ export interface DadesTargeta {
   /** In manual mode: the slot is not chosen yet. */
   buida: boolean;
   manual: boolean;
+  /** What the price did since it last changed, from the price history; none to say nothing. */
+  canvi?: LiniaCanviTargeta | null;
 }
 
 /** What a card's buttons may do. */
@@ -90,6 +94,7 @@ export function targeta(s: Slot, d: DadesTargeta, a: AccionsTargeta): HTMLElemen
   const preu = crea('div', 'peca-preu');
   preu.append(crea('span', 'preu', p ? euros(d.preu) : '—'));
   if (p) preu.append(liniaEstoc(o));
+  if (p && d.canvi) preu.append(crea('span', `peca-canvi ${d.canvi.direccio ?? 'minim'}`, d.canvi.text));
 
   const botons = crea('div', 'botons');
   if (p) {

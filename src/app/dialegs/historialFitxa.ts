@@ -1,0 +1,53 @@
+// The item sheet's price history: shown when the part has readings on two days or more. The
+// chart's code is loaded the first time a result is shown, after it is painted, or at the latest
+// when a sheet needs it: the first screen does without it.
+
+import { BOTIGUES } from '../../botigues';
+import type { SeriesPeca } from '../../preus';
+import { el } from '../dom';
+
+type ModulGrafic = typeof import('../grafics/historial');
+
+/** The read shops, in search order: the chart's lines go in this order. */
+const LLEGIDES: readonly string[] = Object.keys(BOTIGUES.BOTIGUES);
+
+let carrega: Promise<ModulGrafic> | null = null;
+
+/** The chart's code, loaded once; a failed load is tried again next time. */
+function modul(): Promise<ModulGrafic> {
+  carrega ??= import('../grafics/historial').catch((e: unknown) => {
+    carrega = null;
+    throw e;
+  });
+  return carrega;
+}
+
+/** Starts loading the chart's code after the next paint, so that a sheet opens with its chart at once. */
+export function precarregaHistorial(): void {
+  if (carrega) return;
+  requestAnimationFrame(() => setTimeout(() => void modul().catch(() => {}), 0));
+}
+
+/** Each drawing's own number: a sheet opened since then must not get this one's chart. */
+let darrer = 0;
+
+/** Draws a component's price history into the sheet, or hides it when it has too few readings. */
+export function pintaHistorialFitxa(arrel: Document | HTMLElement, series: SeriesPeca): void {
+  const seccio = el('fitxa-historial', arrel);
+  const lloc = el('fitxa-grafic', arrel);
+  const aquest = ++darrer;
+  lloc.replaceChildren();
+  seccio.hidden = true;
+  if (Object.keys(series).length === 0) return;
+  void modul()
+    .then(({ pintaGraficHistorial }) => {
+      if (aquest !== darrer) return;
+      // Shown before it is drawn: the drawing takes the width the sheet gives it.
+      seccio.hidden = false;
+      seccio.hidden = !pintaGraficHistorial(lloc, series, LLEGIDES);
+    })
+    .catch(() => {
+      // Without its code the sheet goes on without the chart; the price and the table of
+      // characteristics are all there.
+    });
+}
