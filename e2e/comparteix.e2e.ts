@@ -44,8 +44,13 @@ async function paginaPublica(context: BrowserContext): Promise<void> {
   await context.route(`${publica.origin}/**`, async (r) => {
     const u = new URL(r.request().url());
     if (!u.pathname.startsWith(publica.pathname)) return r.fulfill({ status: 404, body: '' });
-    const resposta = await r.fetch({ url: servidor.url + u.pathname.slice(publica.pathname.length) });
-    await r.fulfill({ response: resposta });
+    // A request still on its way when the test closes the context ends with it: nothing to answer.
+    try {
+      const resposta = await r.fetch({ url: servidor.url + u.pathname.slice(publica.pathname.length) });
+      await r.fulfill({ response: resposta });
+    } catch (e) {
+      if (!context.pages().every((p) => p.isClosed())) throw e;
+    }
   });
 }
 
