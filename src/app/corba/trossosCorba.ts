@@ -6,9 +6,10 @@ import type { Corba, PlaCorba, PuntCorba } from './tipus';
 
 /**
  * Time one chunk may take before it yields, milliseconds. One build takes well under a
- * millisecond, so a chunk ends by about 10 ms even when its last build starts just in time.
+ * millisecond (a few on a phone four times slower), so a chunk ends far below the 50 ms of a
+ * long task even when its last build starts just in time.
  */
-export const TROS_MS = 8;
+export const TROS_MS = 4;
 
 /**
  * Builds the plan's points a chunk at a time: each `next()` builds at least one point and stops
