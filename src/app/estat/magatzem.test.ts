@@ -223,7 +223,13 @@ describe('the price refresh', () => {
     expect(JSON.parse(dades.get('pc.dataPreus') ?? 'null')).toBe(ARA);
     expect(m.estat.refresc).toBeNull();
     expect(m.estat.minims.get('gamer')).not.toBe(1);
-    expect(redibuixos.at(-1)).toEqual({ preus: true, perfil: true, resultat: true });
+    expect(redibuixos.at(-1)).toEqual({
+      preus: true,
+      perfil: true,
+      resultat: true,
+      desades: true,
+      vigilades: true,
+    });
   });
 
   it('leaves the stored date alone when the store refuses the prices, and still uses them', () => {
@@ -259,7 +265,13 @@ describe('the price refresh', () => {
     m.aplicaPreus(null);
     expect([...dades.keys()]).toEqual([]);
     expect(m.estat.refresc).toBeNull();
-    expect(redibuixos.at(-1)).toEqual({ preus: true, perfil: true, resultat: true });
+    expect(redibuixos.at(-1)).toEqual({
+      preus: true,
+      perfil: true,
+      resultat: true,
+      desades: true,
+      vigilades: true,
+    });
   });
 });
 

@@ -317,7 +317,8 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e.historial = historial;
       e.refresc = null;
       e.minims = ambMinim(new Map());
-      canviaEstat(refes(), { preus: true, perfil: true, resultat: true });
+      // Open lists that show today's prices (saved builds' totals, watched parts) follow them too.
+      canviaEstat(refes(), { preus: true, perfil: true, resultat: true, desades: true, vigilades: true });
     },
 
     obreMuntatge(m, compartida) {
