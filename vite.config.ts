@@ -32,7 +32,7 @@ function fotosBotigues(): Plugin {
 }
 
 import { VitePWA } from 'vite-plugin-pwa';
-import { pngDelSimbol, RUTA_SIMBOL } from './eines/icones';
+import { pngDelSimbol, RUTA_SIMBOL } from './eines/icones.ts';
 
 const ARREL = import.meta.dirname;
 
