@@ -19,10 +19,14 @@ import { mostraOpcions } from './dialegs/opcionsMa';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
 import { euros } from './format';
+import { llegeixPressupost } from './llegeixPressupost';
 import { aplicaCerca } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
 
 const t = I18N.t;
+
+/** The number field's text in the current language's number format ("1.500" is 1500 in Catalan). */
+const textPressupost = (text: string) => llegeixPressupost(text, I18N.llengua);
 
 const MASSA_CAR =
   'Amb les peces que has triat, el PC complet costaria uns {m}: puja el pressupost o canvia alguna peça.';
@@ -64,10 +68,10 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     posaPerfil: m.posaPerfil,
     posaMode: (mode) => m.posaMode(mode, true),
     mouPressupost: (valor) => m.posaPressupost(valor, 'rang'),
-    fixaPressupost: m.fixaPressupost,
+    fixaPressupost: (valor, font) => m.fixaPressupost(font === 'xifra' ? textPressupost(valor) : valor, font),
     accio: (valor) => {
       // Both controls show the clamped budget before the build.
-      m.posaPressupost(valor);
+      m.posaPressupost(textPressupost(valor));
       if (m.estat.mode === 'ma') completa();
       else m.munta(true);
     },
