@@ -102,3 +102,42 @@ describe('typing the budget', () => {
     ]);
   });
 });
+
+/** Manual mode holding an automatic build at 1500, the cursor in the budget field with a new text. */
+async function manualEditant(page: Page, text: string, enter: boolean): Promise<void> {
+  await page.locator('#xifra').fill('1500');
+  await page.locator('#munta').click();
+  await page.locator('#ama').click();
+  await page.locator('.peca[data-slot="ram"] button', { hasText: 'Treu' }).click();
+  await page.locator('#xifra').fill(text);
+  if (enter) await page.locator('#xifra').press('Enter');
+  else await page.locator('#xifra').focus();
+}
+
+const dialegObert = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((d: HTMLDialogElement) => d.open);
+
+describe('the click that leaves the budget field', () => {
+  it.each([
+    ['"Canvia"', '.peca[data-slot="cpu"] button[data-accio="tria"]', 'alternatives', false],
+    ['"Canvia", after Enter', '.peca[data-slot="gpu"] button[data-accio="tria"]', 'alternatives', true],
+    ['"Tria-la"', '.peca.buida[data-slot="ram"] button[data-accio="tria"]', 'alternatives', false],
+    ["the part's name", '.peca[data-slot="cpu"] .peca-nom', 'fitxa', false],
+  ])('%s opens its dialog at the first click', async (_nom, selector, dialeg, enter) => {
+    const page = await banc.obre();
+    await manualEditant(page, '1800', enter);
+    await page.locator(selector).click();
+    expect(await dialegObert(page, dialeg)).toBe(true);
+    // The budget applies all the same.
+    expect(await page.locator('#xifra').inputValue()).toBe('1800');
+  });
+
+  it('"Treu" removes the part at the first click', async () => {
+    const page = await banc.obre();
+    await manualEditant(page, '1800', false);
+    await page.locator('.peca[data-slot="ssd"] button', { hasText: 'Treu' }).click();
+    expect(
+      await page.locator('.peca.buida').evaluateAll((es) => es.map((e) => e.getAttribute('data-slot'))),
+    ).toEqual(['ram', 'ssd']);
+  });
+});

@@ -142,6 +142,37 @@ describe('pinta', () => {
   });
 });
 
+describe('a result drawn again', () => {
+  const mb = CATALEG.mb[0]!;
+  const cards = () => [...arrel.querySelectorAll<HTMLElement>('#r-peces > .peca')];
+
+  it('keeps the cards whose inputs are the same, elements and focus, and draws the others anew', () => {
+    const falten = ['ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'] as const;
+    pinta(res({ parts: { cpu, mb }, falten, sobra: 1000 }), 'ma', { cpu: true, mb: true });
+    const abans = cards();
+    const canvia = abans[0]?.querySelector<HTMLButtonElement>('button[data-accio="tria"]');
+    canvia?.focus();
+    // Another budget: the same parts and prices, another remainder.
+    pinta(res({ parts: { cpu, mb }, falten, sobra: 2000, pressupost: 2000 }), 'ma', { cpu: true, mb: true });
+    expect(cards()).toEqual(abans);
+    expect(document.activeElement).toBe(canvia);
+    expect(text('r-sobra')).toBe(euros(2000));
+    // Another board: only its card is new.
+    const altra = CATALEG.mb[1]!;
+    pinta(res({ parts: { cpu, mb: altra }, falten }), 'ma', { cpu: true, mb: true });
+    const despres = cards();
+    expect(despres.map((c, i) => c === abans[i])).toEqual([true, false, true, true, true, true, true, true]);
+    expect(despres[1]?.querySelector('.peca-nom')?.textContent).toBe(altra.nom);
+  });
+
+  it('draws every card anew when the mode changes', () => {
+    pinta(res({ parts: { cpu } }), 'auto');
+    const abans = cards();
+    pinta(res({ parts: { cpu } }), 'ma', { cpu: true });
+    expect(cards().filter((c, i) => c === abans[i])).toEqual([]);
+  });
+});
+
 describe('pintaSense', () => {
   it.each([
     [

@@ -9,7 +9,7 @@ import { llistaSlots, missatge } from '../comu/text';
 import { crea, el } from '../dom';
 import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
-import { type AccionsTargeta, targeta } from './targeta';
+import { type AccionsTargeta, type DadesTargeta, targeta } from './targeta';
 
 const t = I18N.t;
 
@@ -67,6 +67,24 @@ function pintaMissatges(arrel: Arrel, r: ResultatApp): void {
   }
 }
 
+/** The inputs each card on screen was drawn from. */
+const dadesDe = new WeakMap<HTMLElement, DadesTargeta>();
+
+/** The same inputs, field by field: the same part and price entry records, the same figures. */
+function mateixes(a: DadesTargeta, b: DadesTargeta): boolean {
+  const claus = Object.keys(b) as (keyof DadesTargeta)[];
+  return claus.length === Object.keys(a).length && claus.every((k) => Object.is(a[k], b[k]));
+}
+
+/** Puts `fills` in `pare` in order, moving only what is not already in its place. */
+function posaFills(pare: HTMLElement, fills: readonly HTMLElement[]): void {
+  fills.forEach((f, i) => {
+    const ara = pare.children[i];
+    if (ara !== f) pare.insertBefore(f, ara ?? null);
+  });
+  while (pare.children.length > fills.length) pare.lastElementChild?.remove();
+}
+
 /** What the result view is drawn from, besides the result. */
 export interface DadesResultat {
   mode: Mode;
@@ -100,21 +118,30 @@ export function pintaResultat(
   pintaMissatges(arrel, r);
 
   const manual = d.mode === 'ma';
+  const peces = el('r-peces', arrel);
+  const abans = new Map<string, HTMLElement>();
+  for (const c of peces.children)
+    if (c instanceof HTMLElement && c.dataset.slot) abans.set(c.dataset.slot, c);
   const targetes = MOTOR.SLOTS.map((s) => {
     const p = r.parts[s];
-    return targeta(
-      s,
-      {
-        p,
-        o: p ? entrada(d.preus, p.id) : undefined,
-        preu: p ? MOTOR.preuDe(p, d.preus) : 0,
-        buida: manual && !d.triades[s],
-        manual,
-      },
-      accions,
-    );
+    const dades: DadesTargeta = {
+      p,
+      o: p ? entrada(d.preus, p.id) : undefined,
+      preu: p ? MOTOR.preuDe(p, d.preus) : 0,
+      buida: manual && !d.triades[s],
+      manual,
+    };
+    // A card drawn from the same inputs stays the very element it was: a budget committed by
+    // pressing one of its buttons must not pull the button from under the pointer (the click
+    // would be lost), nor the keyboard focus, nor a loaded photo.
+    const vella = abans.get(s);
+    const dadesVella = vella ? dadesDe.get(vella) : undefined;
+    if (vella && dadesVella && mateixes(dadesVella, dades)) return vella;
+    const nova = targeta(s, dades, accions);
+    dadesDe.set(nova, dades);
+    return nova;
   });
-  el('r-peces', arrel).replaceChildren(...targetes);
+  posaFills(peces, targetes);
 
   if (desplaca) seccio.scrollIntoView({ behavior: 'smooth', block: 'start' });
 }
