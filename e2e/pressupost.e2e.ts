@@ -8,6 +8,9 @@ import { bancDeProves } from './banc';
 // Every test fails on a Content-Security-Policy violation or an uncaught error.
 const banc = bancDeProves();
 
+/** The no-break space that money amounts hold between the number and the sign. */
+const NBSP = '\u00a0';
+
 /** The budget each text gives in each language, the field left with Tab. */
 const TAULA: readonly (readonly [string, readonly (readonly [string, number])[]])[] = [
   [
@@ -139,5 +142,42 @@ describe('the click that leaves the budget field', () => {
     expect(
       await page.locator('.peca.buida').evaluateAll((es) => es.map((e) => e.getAttribute('data-slot'))),
     ).toEqual(['ram', 'ssd']);
+  });
+});
+
+describe('a result built for another budget', () => {
+  it('says so from the budget change until the next build', async () => {
+    const page = await banc.obre();
+    await page.locator('#xifra').fill('1500');
+    await page.locator('#xifra').press('Enter');
+    await page.locator('#resultat').waitFor();
+    expect(await page.locator('#r-vigencia').isVisible()).toBe(false);
+
+    await page.locator('#xifra').fill('2500');
+    await page.locator('#xifra').press('Tab');
+    expect(await page.locator('#r-vigencia').textContent()).toBe(
+      `Muntat per a Gamer amb 1.500${NBSP}€. Amb el pressupost d'ara (2.500${NBSP}€), prem «Torna a muntar».`,
+    );
+    // The slider says it as it moves, before it is let go.
+    await page.locator('#rang').fill('2000');
+    expect(await page.locator('#r-vigencia').textContent()).toContain(`(2.000${NBSP}€)`);
+    // Back at the result's own budget the line goes.
+    await page.locator('#xifra').fill('1500');
+    await page.locator('#xifra').press('Tab');
+    expect(await page.locator('#r-vigencia').isVisible()).toBe(false);
+
+    await page.locator('#xifra').fill('2500');
+    await page.locator('#xifra').press('Tab');
+    await page.locator('#refa').click();
+    expect(await page.locator('#r-vigencia').isVisible()).toBe(false);
+    expect(await page.locator('#r-total').textContent()).not.toBe('');
+  });
+
+  it('never shows in manual mode, whose summary follows the budget', async () => {
+    const page = await banc.obre();
+    await page.locator('[data-mode="ma"]').click();
+    await page.locator('#xifra').fill('2500');
+    await page.locator('#xifra').press('Tab');
+    expect(await page.locator('#r-vigencia').isVisible()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 // The page's entry: styles, the title font, and start-up (module scripts run once the document is parsed).
 import '@fontsource/space-grotesk/latin-700.css';
 import './style.css';
+import './estils/vigencia.css';
 import { arrenca } from './arrenca';
 
 arrenca();

@@ -8,6 +8,7 @@ import { pintaMode } from './pantalles/mode';
 import { pintaPerfil } from './pantalles/perfil';
 import { pintaPressupost } from './pantalles/pressupost';
 import { amagaResultat, pintaResultat, pintaSense } from './pantalles/resultat';
+import { pintaVigencia } from './pantalles/vigencia';
 
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
 export function redibuixa(
@@ -35,4 +36,5 @@ export function redibuixa(
       amagaResultat(arrel);
     }
   }
+  if (quins.resultat || quins.pressupost || quins.perfil) pintaVigencia(arrel, e.res, e.pressupost, e.perfil);
 }

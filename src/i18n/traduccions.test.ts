@@ -271,6 +271,10 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       'Preu objectiu assolit: {l}',
     ],
   ],
+  [
+    'What a new user meets',
+    ["Muntat per a {u} amb {b}. Amb el pressupost d'ara ({n}), prem «Torna a muntar»."],
+  ],
 ];
 
 // Rows whose wording was settled with the product owner: each must stand in the table exactly so.

@@ -699,4 +699,11 @@ export const traduccions: readonly Fila[] = [
     'Prix cible atteint : {l}',
     'Target price reached: {l}',
   ],
+  // What a new user meets: the budget on screen, the refresh's outcome, undoing, swaps that repair
+  [
+    "Muntat per a {u} amb {b}. Amb el pressupost d'ara ({n}), prem «Torna a muntar».",
+    'Montado para {u} con {b}. Con el presupuesto actual ({n}), pulsa «Volver a montar».',
+    'Monté pour {u} avec {b}. Avec le budget actuel ({n}), appuyez sur « Remonter ».',
+    'Built for {u} at {b}. For the budget now set ({n}), press “Build again”.',
+  ],
 ];
