@@ -2,6 +2,7 @@
 
 import { I18N } from '../../i18n';
 import { MOTOR, type PerfilKey } from '../../motor';
+import { juntaUnitats } from '../comu/unitats';
 import { el } from '../dom';
 import { nombre } from '../format';
 
@@ -13,5 +14,7 @@ export function pintaPerfil(arrel: Document | HTMLElement, perfil: PerfilKey, mi
     b.setAttribute('aria-pressed', String(b.dataset.perfil === perfil));
   }
   const [baix, alt] = MOTOR.PERFILS[perfil].rang;
-  el('consell', arrel).textContent = I18N.t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) });
+  el('consell', arrel).textContent = juntaUnitats(
+    I18N.t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) }),
+  );
 }

@@ -67,7 +67,7 @@ describe('pinta', () => {
   });
 
   it.each([
-    [{ cpu: 50, gpu: 40, coll: 8 }, 'El processador limita la gràfica un 8 %.', '100%', '80%'],
+    [{ cpu: 50, gpu: 40, coll: 8 }, 'El processador limita la gràfica un 8\u00a0%.', '100%', '80%'],
     [{ cpu: 64, gpu: 40, coll: 7 }, "Equilibrat: cap peça frena l'altra.", '100%', '62.5%'],
     [
       { cpu: 65, gpu: 40, coll: 0 },
@@ -95,11 +95,25 @@ describe('pinta', () => {
     pinta(res({ avisos: [{ k: 'ramPoca', p: { gb: 32 } }] }));
     expect(linies('r-avisos')).toEqual([
       '✅ Totes les peces són compatibles entre elles (sòcol, memòria, mides, potència i refrigeració).',
-      '⚠️ Per a aquest ús es recomanen 32 GB de RAM.',
+      // A number and its unit are held together by a no-break space.
+      '⚠️ Per a aquest ús es recomanen 32\u00a0GB de RAM.',
     ]);
     pinta(res({ errors: [{ k: 'm2', p: {} }] }));
     expect(linies('r-errors')).toEqual(['⛔ La placa no té ranura M.2 per al disc.']);
     expect(linies('r-avisos')).toEqual([]);
+  });
+
+  it('names the bottleneck once, in the balance line, and not again among the warnings', () => {
+    const avisos = [
+      { k: 'collCpu', p: { pc: 12 } },
+      { k: 'ramPoca', p: { gb: 32 } },
+    ] as const;
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 50, gpu: 60, coll: 12 }, avisos: [...avisos] }));
+    expect(text('r-equilibri-text')).toBe('El processador limita la gràfica un 12\u00a0%.');
+    expect(linies('r-avisos').filter((l) => l?.includes('12'))).toEqual([]);
+    // Without the balance block (integrated graphics) the warning is the one place that says it.
+    pinta(res({ parts: { cpu, gpu: null }, equilibri: { cpu: 50, gpu: 0, coll: 12 }, avisos: [...avisos] }));
+    expect(linies('r-avisos')).toContain('⚠️ El processador frena la gràfica un 12\u00a0% aproximadament.');
   });
 
   it('draws an empty manual build as eight empty slots and names them all', () => {

@@ -6,6 +6,7 @@ import { I18N } from '../../i18n';
 import { MOTOR, type Triades } from '../../motor';
 import { entrada, type Preus } from '../../preus';
 import { llistaSlots, missatge } from '../comu/text';
+import { juntaUnitats } from '../comu/unitats';
 import { crea, el } from '../dom';
 import type { Mode, ResultatApp } from '../estat/tipus';
 import { euros } from '../format';
@@ -19,7 +20,7 @@ const COLL_AVIS = 8;
 const CPU_SOBRAT = 1.6;
 
 function liniaEquilibri(cpu: number, gpu: number, coll: number): string {
-  if (coll >= COLL_AVIS) return t('El processador limita la gràfica un {pc} %.', { pc: coll });
+  if (coll >= COLL_AVIS) return juntaUnitats(t('El processador limita la gràfica un {pc} %.', { pc: coll }));
   if (cpu > CPU_SOBRAT * gpu)
     return t('Processador sobrat: la gràfica és el límit (normal en jocs a alta resolució).');
   return t("Equilibrat: cap peça frena l'altra.");
@@ -27,10 +28,13 @@ function liniaEquilibri(cpu: number, gpu: number, coll: number): string {
 
 type Arrel = Document | HTMLElement;
 
+/** The balance block shows for a build with a processor and a graphics card. */
+const ambEquilibri = (r: ResultatApp) => r.equilibri !== null && Boolean(r.parts.gpu);
+
 function pintaEquilibri(arrel: Arrel, r: ResultatApp): void {
   const bloc = el('r-equilibri', arrel);
   const e = r.equilibri;
-  if (!e || !r.parts.gpu) {
+  if (!e || !ambEquilibri(r)) {
     bloc.hidden = true;
     return;
   }
@@ -42,14 +46,16 @@ function pintaEquilibri(arrel: Arrel, r: ResultatApp): void {
 }
 
 function linia(text: string, classe?: string): HTMLLIElement {
-  return crea('li', classe, text);
+  return crea('li', classe, juntaUnitats(text));
 }
 
 function pintaMissatges(arrel: Arrel, r: ResultatApp): void {
   const errors = el('r-errors', arrel);
   const avisos = el('r-avisos', arrel);
   errors.replaceChildren(...r.errors.map((m) => linia(`⛔ ${missatge(m)}`)));
-  avisos.replaceChildren(...r.avisos.map((m) => linia(`⚠️ ${missatge(m)}`)));
+  // The balance block's own line names the bottleneck with its figure: the warning would say it twice.
+  const llista = ambEquilibri(r) ? r.avisos.filter((m) => m.k !== 'collCpu') : r.avisos;
+  avisos.replaceChildren(...llista.map((m) => linia(`⚠️ ${missatge(m)}`)));
   const falten: readonly Slot[] = r.falten ?? [];
   if (r.errors.length === 0 && falten.length < MOTOR.SLOTS.length) {
     const text =
@@ -112,7 +118,7 @@ export function pintaResultat(
   const sobra = el('r-sobra', arrel);
   sobra.textContent = euros(passa ? -r.sobra : r.sobra);
   sobra.classList.toggle('negatiu', passa);
-  el('r-consum', arrel).textContent = `${r.info.consum} W`;
+  el('r-consum', arrel).textContent = `${r.info.consum}\u00a0W`;
 
   pintaEquilibri(arrel, r);
   pintaMissatges(arrel, r);

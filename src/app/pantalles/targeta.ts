@@ -7,6 +7,7 @@ import type { Accions } from '../accions';
 import { botoCompra, liniaEstoc } from '../comu/compra';
 import { miniatura } from '../comu/miniatura';
 import { especificacions, modelTrobat, nomCap, nomSlot } from '../comu/text';
+import { juntaUnitats } from '../comu/unitats';
 import { boto, crea } from '../dom';
 import { euros } from '../format';
 
@@ -87,7 +88,7 @@ export function targeta(s: Slot, d: DadesTargeta, a: AccionsTargeta): HTMLElemen
   cos.append(crea('span', 'peca-tipus', nomSlot(s)), nom);
   const model = modelTrobat(o);
   if (p && model && model.toLowerCase() !== p.nom.toLowerCase()) cos.append(crea('span', 'model', model));
-  cos.append(crea('span', 'peca-desc', especificacions(s, p)));
+  cos.append(crea('span', 'peca-desc', juntaUnitats(especificacions(s, p))));
 
   const preu = crea('div', 'peca-preu');
   preu.append(crea('span', 'preu', p ? euros(d.preu) : '—'));
