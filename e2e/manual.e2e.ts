@@ -99,7 +99,7 @@ describe('choosing slot by slot', () => {
     expect(treu).toContain('placa base');
     await am4.click();
     await expect
-      .poll(() => page.locator('#toast').textContent())
+      .poll(() => page.locator('#toast .toast-text').textContent())
       .toBe(`S'ha tret: ${treu}. No era compatible amb la peça nova.`);
     expect(await targeta(page, 'cpu').locator('.peca-nom').textContent()).toBe('AMD Ryzen 5 5600');
     expect(await targeta(page, 'mb').locator('.peca-nom').textContent()).toBe(EMPTY);

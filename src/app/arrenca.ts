@@ -66,14 +66,19 @@ export function arrenca(): void {
   const capes = carrega(PREUS, MAGATZEM_PREUS);
   const inicial = estatInicial(llegeix, capes, plataforma, obte ? reintenta(obte, dorm) : null);
 
+  const toast = creaToast(el('toast'));
   // The store redraws through the actions, which are made from the store: both exist before the first change.
   const magatzem = creaMagatzem(inicial, {
     desa,
     kv: MAGATZEM_PREUS,
-    pinta: (e, quins) => redibuixa(document, e, quins, accions),
+    pinta: (e, quins) => {
+      redibuixa(document, e, quins, accions);
+      // A toast about a state that this change ended goes with it.
+      toast.revisa();
+    },
   });
   const accions = creaAccions(magatzem, document, {
-    toast: creaToast(el('toast')),
+    toast,
     obreFora: obreEnllac,
     reinicia: () => location.reload(),
     ara: () => new Date().toISOString(),

@@ -18,10 +18,12 @@ import { mostraFoto } from './dialegs/foto';
 import { mostraOpcions } from './dialegs/opcionsMa';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
+import type { EstatApp, Ma } from './estat/tipus';
 import { euros } from './format';
 import { llegeixPressupost } from './llegeixPressupost';
 import { aplicaCerca } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
+import type { Toast } from './toast';
 
 const t = I18N.t;
 
@@ -32,12 +34,16 @@ const MASSA_CAR =
   'Amb les peces que has triat, el PC complet costaria uns {m}: puja el pressupost o canvia alguna peça.';
 const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has triat: canvia'n alguna.";
 const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
+const BUIDAT = 'Has buidat el muntatge.';
 const FALLADES =
   "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.";
 
+/** Whether the manual build has any slot chosen. */
+const teTriades = (ma: Ma) => Object.values(ma.triades).some(Boolean);
+
 /** What the actions use besides the store and the screen. */
 export interface Eines {
-  toast: (text: string) => void;
+  toast: Toast;
   /** Opens an address outside the app. */
   obreFora: (url: string) => void;
   /** Restarts the page (after a change of language). */
@@ -61,7 +67,22 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     const fracas = m.completaMa();
     if (!fracas) return;
     const q = fracas.minim;
-    toast(typeof q === 'number' ? t(MASSA_CAR, { m: euros(q) }) : t(IMPOSSIBLE));
+    // What it says holds for these choices, this budget and this use only.
+    const { ma, pressupost, perfil } = m.estat;
+    const vigent = () => m.estat.ma === ma && m.estat.pressupost === pressupost && m.estat.perfil === perfil;
+    toast(typeof q === 'number' ? t(MASSA_CAR, { m: euros(q) }) : t(IMPOSSIBLE), { vigent });
+  };
+  /**
+   * A toast for a change that dropped chosen parts, with the undo that puts back the state of
+   * `abans` exactly; it goes once the manual build changes again.
+   */
+  const ambDesfer = (abans: EstatApp, text: string, enfoca = false) => {
+    const despres = m.estat.ma;
+    toast(text, {
+      vigent: () => m.estat.ma === despres,
+      accio: { text: t('Desfés'), fes: () => m.desfes(abans) },
+      enfoca,
+    });
   };
 
   const accions: Accions = {
@@ -99,12 +120,20 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       if (e.res) await copia(textLlista(e.res, e.perfil, preusAra()), toast);
     },
     ajustaAMa: () => {
+      const abans = m.estat;
       if (!m.ajustaAMa()) return;
       // The button just pressed is hidden in manual mode; the first card takes the focus.
       enfocaTargeta(arrel, 'cpu');
-      toast(t(AJUSTAT));
+      // The manual build there was is replaced without a question: it can be had back.
+      if (teTriades(abans.ma)) ambDesfer(abans, t(AJUSTAT));
+      else toast(t(AJUSTAT), { vigent: () => m.estat.mode === 'ma' });
     },
-    buidaMa: m.buidaMa,
+    buidaMa: () => {
+      const abans = m.estat;
+      const desDelBoto = document.activeElement === el('buida', arrel);
+      m.buidaMa();
+      if (teTriades(abans.ma)) ambDesfer(abans, t(BUIDAT), desDelBoto);
+    },
     mostraAlternatives: (s) => {
       const e = m.estat;
       if (e.mode === 'ma') {
@@ -132,13 +161,19 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       const res = m.canviaPeca(s, peca);
       // The card that opened the dialog has just been drawn anew, so the focus goes to the new one.
       enfocaTargeta(arrel, s);
-      if (res && res.errors.length > 0) toast(t('Atenció: amb aquest canvi hi ha peces incompatibles.'));
+      if (res && res.errors.length > 0) {
+        toast(t('Atenció: amb aquest canvi hi ha peces incompatibles.'), {
+          vigent: () => m.estat.res === res,
+        });
+      }
     },
     triaPeca: (s, peca) => {
+      const abans = m.estat;
       const trets = m.triaPeca(s, peca);
       enfocaTargeta(arrel, s);
-      if (trets.length > 0)
-        toast(t("S'ha tret: {l}. No era compatible amb la peça nova.", { l: llistaSlots(trets) }));
+      if (trets.length > 0) {
+        ambDesfer(abans, t("S'ha tret: {l}. No era compatible amb la peça nova.", { l: llistaSlots(trets) }));
+      }
     },
     posaTotes: (activa, s) => {
       m.posaTotes(activa);

@@ -4,7 +4,7 @@ import { preus } from '../preus';
 import type { Accions } from './accions';
 import type { EstatApp, Redibuix } from './estat/tipus';
 import { pintaEstatPreus } from './pantalles/estatPreus';
-import { pintaMode } from './pantalles/mode';
+import { pintaBotoMunta, pintaMode } from './pantalles/mode';
 import { pintaPerfil } from './pantalles/perfil';
 import { pintaPressupost } from './pantalles/pressupost';
 import { amagaResultat, pintaResultat, pintaSense } from './pantalles/resultat';
@@ -37,4 +37,5 @@ export function redibuixa(
     }
   }
   if (quins.resultat || quins.pressupost || quins.perfil) pintaVigencia(arrel, e.res, e.pressupost, e.perfil);
+  if (quins.mode || quins.resultat) pintaBotoMunta(arrel, e.mode, e.res);
 }

@@ -2,17 +2,17 @@
 // The toast's timing: a second toast replaces the first and gets the full wait of its own.
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { creaToast } from './toast';
+import { creaToast, type Toast } from './toast';
 
 const ESPERA_MS = 4200;
 const ENTRE_MS = 1000;
 
 const caixa = () => document.getElementById('toast') as HTMLElement;
-let toast: (text: string) => void;
+let toast: Toast;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  document.body.innerHTML = '<div id="toast" hidden></div>';
+  document.body.innerHTML = '<button id="abans">abans</button><div id="toast" hidden></div>';
   toast = creaToast(caixa());
 });
 afterEach(() => {
@@ -37,5 +37,61 @@ describe('toast', () => {
     expect([caixa().hidden, caixa().textContent]).toEqual([false, 'segon']);
     vi.advanceTimersByTime(1);
     expect(caixa().hidden).toBe(true);
+  });
+});
+
+describe('a toast about a state', () => {
+  it('closes at the first check after its state has gone, and not before', () => {
+    let incompatible = true;
+    toast('Atenció', { vigent: () => incompatible });
+    toast.revisa();
+    expect(caixa().hidden).toBe(false);
+    incompatible = false;
+    toast.revisa();
+    expect(caixa().hidden).toBe(true);
+  });
+
+  it("a later toast without a state is not closed by the earlier one's", () => {
+    toast('Atenció', { vigent: () => false });
+    toast('Llista copiada');
+    toast.revisa();
+    expect([caixa().hidden, caixa().textContent]).toEqual([false, 'Llista copiada']);
+  });
+});
+
+describe('a toast with a button', () => {
+  const boto = () => caixa().querySelector('button') as HTMLButtonElement;
+
+  it('runs its action once pressed and closes', () => {
+    const fets: string[] = [];
+    toast('Has buidat el muntatge.', { accio: { text: 'Desfés', fes: () => fets.push('desfet') } });
+    expect(caixa().textContent).toBe('Has buidat el muntatge. Desfés');
+    boto().click();
+    expect([fets, caixa().hidden]).toEqual([['desfet'], true]);
+  });
+
+  it('stays 10 s, and longer while its button has the focus, which it hands back on closing', () => {
+    const abans = document.getElementById('abans') as HTMLButtonElement;
+    abans.focus();
+    toast('Has buidat el muntatge.', { accio: { text: 'Desfés', fes: () => {} }, enfoca: true });
+    expect(document.activeElement).toBe(boto());
+    vi.advanceTimersByTime(10_000);
+    expect(caixa().hidden).toBe(false);
+    abans.focus();
+    vi.advanceTimersByTime(10_000);
+    expect(caixa().hidden).toBe(true);
+
+    toast('Has buidat el muntatge.', { accio: { text: 'Desfés', fes: () => {} }, enfoca: true });
+    toast.revisa();
+    vi.advanceTimersByTime(ESPERA_MS);
+    expect(caixa().hidden).toBe(false);
+    // Closed by its state while the focus is on it: the focus goes back where it was.
+    toast('Has buidat el muntatge.', {
+      accio: { text: 'Desfés', fes: () => {} },
+      enfoca: true,
+      vigent: () => false,
+    });
+    toast.revisa();
+    expect([caixa().hidden, document.activeElement]).toEqual([true, abans]);
   });
 });

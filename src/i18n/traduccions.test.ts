@@ -273,7 +273,12 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
   ],
   [
     'What a new user meets',
-    ["Muntat per a {u} amb {b}. Amb el pressupost d'ara ({n}), prem «Torna a muntar»."],
+    [
+      "Muntat per a {u} amb {b}. Amb el pressupost d'ara ({n}), prem «Torna a muntar».",
+      'Ja hi tens totes les peces',
+      'Has buidat el muntatge.',
+      'Desfés',
+    ],
   ],
 ];
 

@@ -706,4 +706,17 @@ export const traduccions: readonly Fila[] = [
     'Monté pour {u} avec {b}. Avec le budget actuel ({n}), appuyez sur « Remonter ».',
     'Built for {u} at {b}. For the budget now set ({n}), press “Build again”.',
   ],
+  [
+    'Ja hi tens totes les peces',
+    'Ya tienes todas las piezas',
+    'Vous avez déjà tous les composants',
+    'You already have every part',
+  ],
+  [
+    'Has buidat el muntatge.',
+    'Has vaciado el montaje.',
+    'Vous avez vidé le montage.',
+    'You cleared the build.',
+  ],
+  ['Desfés', 'Deshacer', 'Annuler', 'Undo'],
 ];

@@ -49,6 +49,8 @@ export interface Magatzem {
   ajustaAMa(): boolean;
   /** The choice dialog's switch "Mostra també les que no hi van". */
   posaTotes(activa: boolean): void;
+  /** Undo: the manual build and the mode as they were in `abans`, with its automatic result. */
+  desfes(abans: EstatApp): void;
   /** Stores the language preference (the page restarts to apply it). */
   posaLlengua(preferencia: string): void;
   /** Starts a refresh of `total` components; null when one runs or shop pages cannot be read. */
@@ -204,6 +206,15 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e = { ...e, mode: 'ma' };
       posaMa(ma, { mode: true });
       return true;
+    },
+
+    desfes(abans) {
+      desa('ma', maDesada(abans.ma));
+      desa('mode', abans.mode);
+      e = { ...e, ma: abans.ma, mode: abans.mode };
+      // The manual summary is made anew from the restored build; an automatic result comes back as it was.
+      const res = e.mode === 'ma' ? resum() : { res: abans.res, sense: abans.sense };
+      canvia(res, { mode: true, resultat: true });
     },
 
     posaTotes(activa) {
