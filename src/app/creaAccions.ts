@@ -8,6 +8,7 @@ import { preus } from '../preus';
 import type { Accions } from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
 import { enfocaTargeta } from './comu/enfocaTargeta';
+import { reparacioEntre, toastReparacio } from './comu/reparacio';
 import { llistaSlots } from './comu/text';
 import { copia, textLlista } from './copia';
 import { obreDialeg } from './dialeg';
@@ -158,14 +159,16 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     mostraBotigues: (_s, p, o) => mostraBotigues(arrel, p, o, accions),
 
     canviaPeca: (s, peca) => {
+      const abans = m.estat.res?.parts;
       const res = m.canviaPeca(s, peca);
       // The card that opened the dialog has just been drawn anew, so the focus goes to the new one.
       enfocaTargeta(arrel, s);
-      if (res && res.errors.length > 0) {
-        toast(t('Atenció: amb aquest canvi hi ha peces incompatibles.'), {
-          vigent: () => m.estat.res === res,
-        });
-      }
+      if (!res || !abans) return;
+      const textos: string[] = [];
+      const r = reparacioEntre(abans, res.parts, s, preusAra());
+      if (r.canvis.length > 0) textos.push(toastReparacio(r));
+      if (res.errors.length > 0) textos.push(t('Atenció: amb aquest canvi hi ha peces incompatibles.'));
+      if (textos.length > 0) toast(textos.join(' '), { vigent: () => m.estat.res === res });
     },
     triaPeca: (s, peca) => {
       const abans = m.estat;

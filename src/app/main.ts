@@ -3,6 +3,7 @@ import '@fontsource/space-grotesk/latin-700.css';
 import './style.css';
 import './estils/vigencia.css';
 import './estils/desfes.css';
+import './estils/reparacio.css';
 import { arrenca } from './arrenca';
 
 arrenca();

@@ -2,6 +2,7 @@
 // A toast may carry one button (an undo), and may describe a state of the page: it closes as soon
 // as that state is gone, so it never speaks of something no longer on screen.
 
+import { juntaUnitats } from './comu/unitats';
 import { boto, crea } from './dom';
 
 const ESPERA_TOAST_MS = 4200;
@@ -71,7 +72,7 @@ export function creaToast(t: HTMLElement): Toast {
     // From the button of the toast this one replaces, the focus goes back where that one took it from.
     const desDelToast = anterior !== null && t.contains(anterior);
     if (!desDelToast) tornaFocus = null;
-    t.replaceChildren(crea('span', 'toast-text', text));
+    t.replaceChildren(crea('span', 'toast-text', juntaUnitats(text)));
     vigent = o.vigent;
     espera = o.accio ? ESPERA_ACCIO_MS : ESPERA_TOAST_MS;
     let b: HTMLButtonElement | null = null;

@@ -719,4 +719,16 @@ export const traduccions: readonly Fila[] = [
     'You cleared the build.',
   ],
   ['Desfés', 'Deshacer', 'Annuler', 'Undo'],
+  [
+    '🔧 També es canvia {l}. En total, {d}.',
+    '🔧 También se cambia {l}. En total, {d}.',
+    '🔧 Remplace aussi {l}. Au total, {d}.',
+    '🔧 Also changes {l}. In total, {d}.',
+  ],
+  [
+    "També s'ha canviat {l}, perquè tot hi encaixi. En total, {d}.",
+    'También se ha cambiado {l}, para que todo encaje. En total, {d}.',
+    'Également remplacé : {l}, pour que tout s’accorde. Au total, {d}.',
+    'Also changed {l}, so that everything fits. In total, {d}.',
+  ],
 ];

@@ -16,6 +16,8 @@ export interface DadesFila {
   classeXifra?: string;
   classes?: string[];
   sub: string;
+  /** A further line under the second one (what else choosing the row changes). */
+  nota?: string;
   desactivada?: boolean;
   tria: () => void;
 }
@@ -32,6 +34,7 @@ export function fila(d: DadesFila): HTMLLIElement {
     crea('span', d.classeXifra ? `fila-xifra ${d.classeXifra}` : 'fila-xifra', d.xifra),
     crea('span', 'fila-sub', juntaUnitats(d.sub)),
   );
+  if (d.nota) b.append(crea('span', 'fila-nota', juntaUnitats(d.nota)));
   b.addEventListener('click', d.tria);
   li.append(b);
   return li;
