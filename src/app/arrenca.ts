@@ -21,8 +21,20 @@ import { creaToast } from './toast';
 
 const NOM_APP = 'Valcora Muntapeces';
 
-/** The waits of the page fetch's retry run on the app's own timers. */
-const dorm = (ms: number) => new Promise<void>((fet) => setTimeout(fet, ms));
+/** The waits of the page fetch's retry run on the app's own timers, and end at once on a stop. */
+const dormFins = (senyal: AbortSignal) => (ms: number) =>
+  new Promise<void>((fet) => {
+    if (senyal.aborted) return fet();
+    const rellotge = setTimeout(fet, ms);
+    senyal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(rellotge);
+        fet();
+      },
+      { once: true },
+    );
+  });
 
 /** Platform names of the version line, never translated. */
 const NOM_PLAT: Readonly<Record<Plataforma, string>> = {
@@ -64,7 +76,8 @@ export function arrenca(): void {
   const plataforma = detectaPlataforma();
   const obte = obtePlataforma(plataforma);
   const capes = carrega(PREUS, MAGATZEM_PREUS);
-  const inicial = estatInicial(llegeix, capes, plataforma, obte ? reintenta(obte, dorm) : null);
+  // The retry is put around the fetch for each refresh, so that a stopped refresh waits no more.
+  const inicial = estatInicial(llegeix, capes, plataforma, obte);
 
   const toast = creaToast(el('toast'));
   // The store redraws through the actions, which are made from the store: both exist before the first change.
@@ -82,6 +95,8 @@ export function arrenca(): void {
     obreFora: obreEnllac,
     reinicia: () => location.reload(),
     ara: () => new Date().toISOString(),
+    enLinia: () => navigator.onLine !== false,
+    reintenta: (f, senyal) => reintenta(f, dormFins(senyal)),
   });
   quantA(plataforma, accions);
   connectaControls(document, accions);

@@ -1,6 +1,7 @@
 // The page's actions: each one a change of the store, then what the user is told (a toast) and where
 // the keyboard focus goes, or a dialog drawn from the state of this moment.
 
+import type { Obte } from '../botigues';
 import type { Slot } from '../cataleg';
 import { I18N } from '../i18n';
 import { MOTOR } from '../motor';
@@ -24,6 +25,7 @@ import { euros } from './format';
 import { llegeixPressupost } from './llegeixPressupost';
 import { aplicaCerca } from './refresc/aplicaCerca';
 import { cercaPreus, LLISTA_CERCA } from './refresc/cercaPreus';
+import { vigilaXarxa } from './refresc/vigilaXarxa';
 import type { Toast } from './toast';
 
 const t = I18N.t;
@@ -36,6 +38,12 @@ const MASSA_CAR =
 const IMPOSSIBLE = "No hi ha cap manera de completar-lo amb les peces que has triat: canvia'n alguna.";
 const AJUSTAT = 'Ara pots canviar qualsevol peça: només et sortiran les que hi van bé.';
 const BUIDAT = 'Has buidat el muntatge.';
+const SENSE_CONNEXIO = 'No hi ha connexió: es mantenen els preus que tens.';
+/**
+ * The first page requests of a refresh: three components at a time, each at both read shops.
+ * When all of them fail for want of a network, the refresh ends.
+ */
+const PRIMERES_PETICIONS = 6;
 const FALLADES =
   "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.";
 
@@ -51,6 +59,10 @@ export interface Eines {
   reinicia: () => void;
   /** The current time as the price store writes it. */
   ara: () => string;
+  /** False where the platform says it has no network. */
+  enLinia: () => boolean;
+  /** The page fetch with its retry, whose waits end at once when `senyal` aborts. */
+  reintenta: (obte: Obte, senyal: AbortSignal) => Obte;
 }
 
 /** Every action of the page in `arrel`, over the store `m`. */
@@ -101,14 +113,30 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
 
     async actualitzaPreus() {
       const obte = m.estat.obte;
-      const senyal = m.iniciaRefresc(LLISTA_CERCA.length);
-      if (!obte || !senyal) return;
+      if (!obte || m.estat.refresc) return;
+      // Where the platform knows it is offline, no page is asked for at all.
+      if (!eines.enLinia()) {
+        toast(t(SENSE_CONNEXIO));
+        return;
+      }
+      const atura = m.iniciaRefresc(LLISTA_CERCA.length);
+      if (!atura) return;
+      const total = LLISTA_CERCA.length;
+      const xarxa = vigilaXarxa(obte, atura, PRIMERES_PETICIONS);
       let llegits = null;
       try {
-        const cerca = await cercaPreus(obte, senyal, (n, total) => m.progresRefresc(n, total));
-        const { directe, fallades } = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
-        llegits = { directe, data: cerca.completa ? eines.ara() : null };
-        if (fallades > 0) toast(t(FALLADES, { n: fallades }));
+        const amb = eines.reintenta(xarxa.obte, xarxa.senyal);
+        const cerca = await cercaPreus(amb, xarxa.senyal, (n, de) => m.progresRefresc(n, de));
+        if (xarxa.senseXarxa) {
+          // No connection: the outcome of a search in which every component failed, without the wait.
+          llegits = { directe: Object.create(null), data: eines.ara(), llegides: 0 };
+          toast(t(FALLADES, { n: total }));
+        } else {
+          const { directe, fallades } = aplicaCerca(m.estat.capes.directe, preusAra(), cerca.resultats);
+          const llegides = cerca.resultats.size - fallades;
+          llegits = { directe, data: cerca.completa ? eines.ara() : null, llegides };
+          if (fallades > 0) toast(t(FALLADES, { n: fallades }));
+        }
       } catch {
         // The search as a whole failed: nothing is stored, and the screen is restored all the same.
       }

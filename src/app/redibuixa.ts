@@ -9,6 +9,7 @@ import { pintaPerfil } from './pantalles/perfil';
 import { pintaPressupost } from './pantalles/pressupost';
 import { amagaResultat, pintaResultat, pintaSense } from './pantalles/resultat';
 import { pintaVigencia } from './pantalles/vigencia';
+import { dataLlegida } from './refresc/dataLlegida';
 
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
 export function redibuixa(
@@ -22,9 +23,11 @@ export function redibuixa(
   if (quins.mode) pintaMode(arrel, e.mode);
   if (quins.preus) {
     pintaEstatPreus(arrel, {
-      data: e.capes.dataDirecte ?? e.capes.dataBase,
+      // The newest price read, not the time of the last refresh, which may have read none.
+      data: dataLlegida(e.capes.directe) ?? e.capes.dataBase,
       potLlegir: e.obte !== null,
       refresc: e.refresc,
+      capLlegida: e.capLlegida === true,
     });
   }
   if (quins.resultat) {

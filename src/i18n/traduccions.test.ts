@@ -278,6 +278,8 @@ const SECCIONS: readonly (readonly [string, readonly string[]])[] = [
       'Ja hi tens totes les peces',
       'Has buidat el muntatge.',
       'Desfés',
+      "No s'ha pogut llegir cap preu (sense connexió o les botigues no responen).",
+      'No hi ha connexió: es mantenen els preus que tens.',
       '🔧 També es canvia {l}. En total, {d}.',
       "També s'ha canviat {l}, perquè tot hi encaixi. En total, {d}.",
     ],

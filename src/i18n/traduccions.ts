@@ -720,6 +720,18 @@ export const traduccions: readonly Fila[] = [
   ],
   ['Desfés', 'Deshacer', 'Annuler', 'Undo'],
   [
+    "No s'ha pogut llegir cap preu (sense connexió o les botigues no responen).",
+    'No se ha podido leer ningún precio (sin conexión o las tiendas no responden).',
+    'Aucun prix n’a pu être lu (pas de connexion ou les boutiques ne répondent pas).',
+    'No price could be read (no connection or the shops aren’t responding).',
+  ],
+  [
+    'No hi ha connexió: es mantenen els preus que tens.',
+    'No hay conexión: se mantienen los precios que tienes.',
+    'Pas de connexion : les prix actuels sont conservés.',
+    'No connection: your current prices are kept.',
+  ],
+  [
     '🔧 També es canvia {l}. En total, {d}.',
     '🔧 También se cambia {l}. En total, {d}.',
     '🔧 Remplace aussi {l}. Au total, {d}.',

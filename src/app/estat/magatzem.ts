@@ -22,6 +22,8 @@ export interface Ports {
 export interface PreusLlegits {
   directe: Preus;
   data: string | null;
+  /** Components for which some shop answered (0 when every one failed); absent when not counted. */
+  llegides?: number;
 }
 
 export interface Magatzem {
@@ -246,7 +248,9 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
             : posaDirectes(capes, llegits.directe, llegits.data, ports.kv);
       }
       // Every minimum was found with the earlier prices; the current profile's is searched anew.
-      e = { ...e, capes, refresc: null };
+      // A completed refresh that read nothing must not read as an update on screen.
+      const capLlegida = llegits !== null && llegits.data !== null && llegits.llegides === 0;
+      e = { ...e, capes, refresc: null, capLlegida };
       e = { ...e, minims: ambMinim(new Map()) };
       canvia(refes(), { preus: true, perfil: true, resultat: true });
     },
