@@ -249,7 +249,9 @@ describe('from and to the automatic build', () => {
     expect(await page.locator('#ama').isVisible()).toBe(false);
     expect(await page.locator('#buida').isVisible()).toBe(true);
 
-    await targeta(page, 'ssd').getByRole('button', { name: '✕ Treu' }).click();
+    await targeta(page, 'ssd')
+      .getByRole('button', { name: /^Treu / })
+      .click();
     expect(await targeta(page, 'ssd').locator('.peca-nom').textContent()).toBe(EMPTY);
     expect(await page.locator('#r-avisos li').last().textContent()).toBe(
       '🧩 Falten: disc ssd. Tria-les tu o prem «Completa el que falta».',

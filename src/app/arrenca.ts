@@ -6,6 +6,7 @@ import { ACT_INFO, DOMINI, I18N } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
 import { carrega, PREUS } from '../preus';
 import type { Accions } from './accions';
+import { creaAnunci } from './anunci';
 import { connectaControls } from './controls';
 import { creaAccions } from './creaAccions';
 import { el } from './dom';
@@ -96,6 +97,7 @@ export function arrenca(): void {
     reinicia: () => location.reload(),
     ara: () => new Date().toISOString(),
     enLinia: () => navigator.onLine !== false,
+    anuncia: creaAnunci(el('anunci')),
     reintenta: (f, senyal) => reintenta(f, dormFins(senyal)),
   });
   quantA(plataforma, accions);

@@ -10,7 +10,7 @@ import type { Accions } from './accions';
 import { creaActualitzacions } from './actualitzacions/creaActualitzacions';
 import { enfocaTargeta } from './comu/enfocaTargeta';
 import { reparacioEntre, toastReparacio } from './comu/reparacio';
-import { llistaSlots } from './comu/text';
+import { llistaSlots, nomCap } from './comu/text';
 import { copia, textLlista } from './copia';
 import { obreDialeg } from './dialeg';
 import { mostraAlternatives } from './dialegs/alternatives';
@@ -20,7 +20,7 @@ import { mostraFoto } from './dialegs/foto';
 import { mostraOpcions } from './dialegs/opcionsMa';
 import { el } from './dom';
 import type { Magatzem } from './estat/magatzem';
-import type { EstatApp, Ma } from './estat/tipus';
+import type { EstatApp, Ma, ResultatApp } from './estat/tipus';
 import { euros } from './format';
 import { llegeixPressupost } from './llegeixPressupost';
 import { aplicaCerca } from './refresc/aplicaCerca';
@@ -47,6 +47,13 @@ const PRIMERES_PETICIONS = 6;
 const FALLADES =
   "{n} peces no s'han pogut consultar (sense connexió o la botiga no respon): es mantenen els preus anteriors.";
 
+/** The total and the money left or missing, as the live region says them. */
+function xifresDe(r: ResultatApp): string {
+  return r.sobra < 0
+    ? t('Total {t}, et passes {r}.', { t: euros(r.total), r: euros(-r.sobra) })
+    : t('Total {t}, et sobren {r}.', { t: euros(r.total), r: euros(r.sobra) });
+}
+
 /** Whether the manual build has any slot chosen. */
 const teTriades = (ma: Ma) => Object.values(ma.triades).some(Boolean);
 
@@ -61,6 +68,8 @@ export interface Eines {
   ara: () => string;
   /** False where the platform says it has no network. */
   enLinia: () => boolean;
+  /** Says a text once through the page's polite live region. */
+  anuncia: (text: string) => void;
   /** The page fetch with its retry, whose waits end at once when `senyal` aborts. */
   reintenta: (obte: Obte, senyal: AbortSignal) => Obte;
 }
@@ -76,14 +85,28 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     const e = m.estat;
     mostraOpcions(arrel, { s, perfil: e.perfil, ma: e.ma, preus: preusAra(), totes: e.altTotes }, accions);
   };
+  /** Completes the manual build; true when done, else the toast says why. */
   const completa = () => {
     const fracas = m.completaMa();
-    if (!fracas) return;
+    if (!fracas) return true;
     const q = fracas.minim;
     // What it says holds for these choices, this budget and this use only.
     const { ma, pressupost, perfil } = m.estat;
     const vigent = () => m.estat.ma === ma && m.estat.pressupost === pressupost && m.estat.perfil === perfil;
     toast(typeof q === 'number' ? t(MASSA_CAR, { m: euros(q) }) : t(IMPOSSIBLE), { vigent });
+    return false;
+  };
+  /**
+   * After a build: what it came to is said through the live region, and with `enfoca` the focus
+   * goes to the result's heading (or the no-build card's), where reading it begins.
+   */
+  const diuMuntatge = (enfoca: boolean) => {
+    const { res, sense } = m.estat;
+    const cap = res ? 'r-titol' : sense ? 'sense-titol' : null;
+    if (res) eines.anuncia(`${t('Muntatge fet.')} ${xifresDe(res)}`);
+    else if (sense) eines.anuncia(el('sense-text', arrel).textContent ?? '');
+    // The page scrolls smoothly to the result on its own: the focus must not jump it there.
+    if (enfoca && cap) el(cap, arrel).focus({ preventScroll: true });
   };
   /**
    * A toast for a change that dropped chosen parts, with the undo that puts back the state of
@@ -106,10 +129,18 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
     accio: (valor) => {
       // Both controls show the clamped budget before the build.
       m.posaPressupost(textPressupost(valor));
-      if (m.estat.mode === 'ma') completa();
-      else m.munta(true);
+      if (m.estat.mode === 'ma') {
+        if (completa()) diuMuntatge(true);
+      } else {
+        m.munta(true);
+        diuMuntatge(true);
+      }
     },
-    refa: () => m.munta(true),
+    refa: () => {
+      m.munta(true);
+      // The button pressed is still there, under the keyboard's focus: only the outcome is said.
+      diuMuntatge(false);
+    },
 
     async actualitzaPreus() {
       const obte = m.estat.obte;
@@ -141,6 +172,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
         // The search as a whole failed: nothing is stored, and the screen is restored all the same.
       }
       m.aplicaPreus(llegits);
+      eines.anuncia(el('preus-info', arrel).textContent ?? '');
     },
     aturaRefresc: () => m.estat.refresc?.atura.abort(),
 
@@ -192,6 +224,7 @@ export function creaAccions(m: Magatzem, arrel: Document | HTMLElement, eines: E
       // The card that opened the dialog has just been drawn anew, so the focus goes to the new one.
       enfocaTargeta(arrel, s);
       if (!res || !abans) return;
+      eines.anuncia(`${t('Ara: {nom}.', { nom: peca?.nom ?? nomCap(s) })} ${xifresDe(res)}`);
       const textos: string[] = [];
       const r = reparacioEntre(abans, res.parts, s, preusAra());
       if (r.canvis.length > 0) textos.push(toastReparacio(r));

@@ -4,6 +4,7 @@ import './style.css';
 import './estils/vigencia.css';
 import './estils/desfes.css';
 import './estils/reparacio.css';
+import './estils/estructura.css';
 import { arrenca } from './arrenca';
 
 arrenca();

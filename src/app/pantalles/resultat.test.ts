@@ -84,6 +84,19 @@ describe('pinta', () => {
     expect(barres.map((b) => b?.style.width)).toEqual([ample, ampleGpu]);
   });
 
+  it('gives each bar its figure and word, and explains a bottleneck figure in one line', () => {
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 50, gpu: 62, coll: 19 } }));
+    expect([text('r-xifra-cpu'), text('r-xifra-gpu')]).toEqual(['50 de sostre', '62 de potència']);
+    expect(troba('r-pista-cpu')?.getAttribute('aria-valuenow')).toBe('50');
+    expect(troba('r-pista-gpu')?.getAttribute('aria-valuemax')).toBe('62');
+    expect(amagat('r-equilibri-coll')).toBe(false);
+    expect(text('r-equilibri-coll')).toBe(
+      'És a dir: la gràfica dona un 19\u00a0% menys del que donaria amb un processador prou ràpid.',
+    );
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 64, gpu: 40, coll: 7 } }));
+    expect(amagat('r-equilibri-coll')).toBe(true);
+  });
+
   it('hides the balance without a graphics card, then shows it again with one', () => {
     pinta(res({ parts: { cpu, gpu: null }, equilibri: { cpu: 40, gpu: 0, coll: 0 } }));
     expect(amagat('r-equilibri')).toBe(true);

@@ -16,6 +16,9 @@ const t = I18N.t;
 
 /** A bottleneck from this share (per cent) is named in the balance line. */
 const COLL_AVIS = 8;
+/** What the bottleneck figure means, under the line that names it. */
+const COLL_VOL_DIR =
+  'És a dir: la gràfica dona un {pc} % menys del que donaria amb un processador prou ràpid.';
 /** A processor ceiling this many times the card's score leaves the card as the limit. */
 const CPU_SOBRAT = 1.6;
 
@@ -42,7 +45,22 @@ function pintaEquilibri(arrel: Arrel, r: ResultatApp): void {
   const m = Math.max(e.cpu, e.gpu, 1);
   el('r-barra-cpu', arrel).style.width = `${(100 * e.cpu) / m}%`;
   el('r-barra-gpu', arrel).style.width = `${(100 * e.gpu) / m}%`;
+  // Each bar with its figure and what the figure is, on screen and to assistive technology.
+  const barres = [
+    ['cpu', e.cpu, t('{n} de sostre', { n: e.cpu })],
+    ['gpu', e.gpu, t('{n} de potència', { n: e.gpu })],
+  ] as const;
+  for (const [qui, valor, text] of barres) {
+    const pista = el(`r-pista-${qui}`, arrel);
+    pista.setAttribute('aria-valuemax', String(m));
+    pista.setAttribute('aria-valuenow', String(valor));
+    pista.setAttribute('aria-valuetext', text);
+    el(`r-xifra-${qui}`, arrel).textContent = text;
+  }
   el('r-equilibri-text', arrel).textContent = liniaEquilibri(e.cpu, e.gpu, e.coll);
+  const coll = el('r-equilibri-coll', arrel);
+  coll.hidden = e.coll < COLL_AVIS;
+  coll.textContent = coll.hidden ? '' : juntaUnitats(t(COLL_VOL_DIR, { pc: e.coll }));
 }
 
 function linia(text: string, classe?: string): HTMLLIElement {
