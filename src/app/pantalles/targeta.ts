@@ -31,6 +31,15 @@ export type AccionsTargeta = Pick<
   'mostraAlternatives' | 'treuPeca' | 'mostraFitxa' | 'mostraBotigues' | 'obreEnllac'
 >;
 
+/** A button whose icon is only drawn: its name is its words (and the label given it). */
+function botoAmbIcona(icona: string, text: string, classe?: string): HTMLButtonElement {
+  const b = boto('', classe);
+  const ico = crea('span', undefined, icona);
+  ico.setAttribute('aria-hidden', 'true');
+  b.append(ico, ` ${text}`);
+  return b;
+}
+
 /** The card's heading: the slot's name above the part's name (a button when it opens the sheet). */
 function capcalera(s: Slot, nom: HTMLElement): HTMLHeadingElement {
   const h = crea('h3', 'peca-cap');
@@ -104,19 +113,21 @@ export function targeta(s: Slot, d: DadesTargeta, a: AccionsTargeta): HTMLElemen
     const altres = boto(t('Altres botigues'));
     altres.setAttribute('aria-label', nomBotigues(p.nom));
     altres.addEventListener('click', () => a.mostraBotigues(s, p, o));
-    const fitxa = boto(`ℹ️ ${t('Fitxa')}`);
+    // Its icon is drawn by the style sheet: "ℹ" counts as a letter, and as text it would be a word
+    // of the visible label missing from the accessible name.
+    const fitxa = boto(t('Fitxa'), 'boto amb-info');
     fitxa.setAttribute('aria-label', nomFitxa(p.nom));
     fitxa.addEventListener('click', () => a.mostraFitxa(s, p, o));
     botons.append(altres, fitxa);
   }
   // The builder's key action: drawn as a button of its own, not the faintest control of the card.
-  const canvia = boto(`⇄ ${t('Canvia')}`, 'boto canvia');
+  const canvia = botoAmbIcona('⇄', t('Canvia'), 'boto canvia');
   canvia.setAttribute('aria-label', nomCanvia(s));
   canvia.dataset.accio = 'tria';
   canvia.addEventListener('click', () => a.mostraAlternatives(s));
   botons.append(canvia);
   if (d.manual) {
-    const treu = boto(`✕ ${t('Treu')}`, 'boto discret');
+    const treu = botoAmbIcona('✕', t('Treu'), 'boto discret');
     treu.setAttribute('aria-label', nomTreu(s));
     treu.addEventListener('click', () => a.treuPeca(s));
     botons.append(treu);
