@@ -5,6 +5,7 @@ import './estils/vigencia.css';
 import './estils/desfes.css';
 import './estils/reparacio.css';
 import './estils/estructura.css';
+import './estils/disposicio.css';
 import { arrenca } from './arrenca';
 
 arrenca();

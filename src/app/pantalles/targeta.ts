@@ -34,9 +34,10 @@ export type AccionsTargeta = Pick<
 /** A button whose icon is only drawn: its name is its words (and the label given it). */
 function botoAmbIcona(icona: string, text: string, classe?: string): HTMLButtonElement {
   const b = boto('', classe);
-  const ico = crea('span', undefined, icona);
+  const ico = crea('span', 'boto-ico', icona);
   ico.setAttribute('aria-hidden', 'true');
-  b.append(ico, ` ${text}`);
+  // The space keeps the text as it reads ("⇄ Canvia"); the style sheet draws the gap.
+  b.append(ico, ' ', text);
   return b;
 }
 
