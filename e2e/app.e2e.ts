@@ -37,7 +37,7 @@ describe('the automatic build', () => {
     expect(await page.locator('#r-sobra-nom').textContent()).toBe('Et sobren');
     expect(total).toBeGreaterThan(300);
     expect(Math.abs(total + sobra - 900)).toBeLessThanOrEqual(1);
-    expect(await page.locator('#r-consum').textContent()).toMatch(/^\d+ W$/);
+    expect(await page.locator('#r-consum').textContent()).toMatch(/^\d+\u00a0W$/);
     expect(await page.locator('#sense').isVisible()).toBe(false);
     // Without a graphics card there is no balance block.
     expect(await page.locator('.peca[data-slot="gpu"] .peca-nom').textContent()).toBe('Gràfics integrats');

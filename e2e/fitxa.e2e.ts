@@ -134,7 +134,10 @@ const focus = (page: Page) =>
 describe('the item sheet', () => {
   it('shows name, whole model line, price, stock, photo, characteristics and the buy link', async () => {
     const page = await obre();
-    await targeta(page, 'cpu').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await targeta(page, 'cpu')
+      .locator('.botons')
+      .getByRole('button', { name: /^Fitxa de / })
+      .click();
     expect(await obert(page, 'fitxa')).toBe(true);
     expect(await page.locator('#fitxa-titol').textContent()).toBe('Processador');
     expect(await page.locator('#fitxa-nom').textContent()).toBe('AMD Ryzen 5 7600');
@@ -188,9 +191,15 @@ describe('the item sheet', () => {
   it('keeps its photo when the photo of a sheet opened before fails late', async () => {
     const b: Botigues = { retard: new Map([['/p/200x200/', 1500]]), obertes: [], fallen: ['/p/200x200/'] };
     const page = await obre(b);
-    await targeta(page, 'mb').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await targeta(page, 'mb')
+      .locator('.botons')
+      .getByRole('button', { name: /^Fitxa de / })
+      .click();
     await page.keyboard.press('Escape');
-    await targeta(page, 'cpu').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await targeta(page, 'cpu')
+      .locator('.botons')
+      .getByRole('button', { name: /^Fitxa de / })
+      .click();
     await expect
       .poll(() => page.locator('#fitxa-foto img').evaluate((i: HTMLImageElement) => i.complete))
       .toBe(true);
@@ -200,7 +209,10 @@ describe('the item sheet', () => {
     expect(await page.locator('#fitxa-foto img').getAttribute('src')).toBe(FOTO_CPU);
     // The board's own sheet does give up its failed photo for the slot's icon.
     await page.keyboard.press('Escape');
-    await targeta(page, 'mb').getByRole('button', { name: 'ℹ️ Fitxa' }).click();
+    await targeta(page, 'mb')
+      .locator('.botons')
+      .getByRole('button', { name: /^Fitxa de / })
+      .click();
     await expect.poll(() => page.locator('#fitxa-foto').isDisabled(), { timeout: 5000 }).toBe(true);
     expect(await page.locator('#fitxa-foto').textContent()).toBe('🧩');
   });
@@ -360,6 +372,6 @@ describe('by keyboard only', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Escape');
     await expect.poll(() => obert(page, 'botigues')).toBe(false);
-    expect(await focus(page)).toBe('cpu Altres botigues');
+    expect(await focus(page)).toBe('cpu Altres botigues per a AMD Ryzen 5 7600');
   });
 });

@@ -99,7 +99,7 @@ describe('choosing slot by slot', () => {
     expect(treu).toContain('placa base');
     await am4.click();
     await expect
-      .poll(() => page.locator('#toast').textContent())
+      .poll(() => page.locator('#toast .toast-text').textContent())
       .toBe(`S'ha tret: ${treu}. No era compatible amb la peça nova.`);
     expect(await targeta(page, 'cpu').locator('.peca-nom').textContent()).toBe('AMD Ryzen 5 5600');
     expect(await targeta(page, 'mb').locator('.peca-nom').textContent()).toBe(EMPTY);
@@ -249,7 +249,9 @@ describe('from and to the automatic build', () => {
     expect(await page.locator('#ama').isVisible()).toBe(false);
     expect(await page.locator('#buida').isVisible()).toBe(true);
 
-    await targeta(page, 'ssd').getByRole('button', { name: '✕ Treu' }).click();
+    await targeta(page, 'ssd')
+      .getByRole('button', { name: /^Treu / })
+      .click();
     expect(await targeta(page, 'ssd').locator('.peca-nom').textContent()).toBe(EMPTY);
     expect(await page.locator('#r-avisos li').last().textContent()).toBe(
       '🧩 Falten: disc ssd. Tria-les tu o prem «Completa el que falta».',

@@ -12,6 +12,8 @@ export interface Obertura {
   idiomes?: string[];
   permisos?: string[];
   amplada?: number;
+  /** The colour scheme the system asks for; light when not given. */
+  esquema?: 'light' | 'dark';
   /** Runs on the new context before the page is opened: bindings, routes. */
   prepara?: (context: BrowserContext) => Promise<void>;
 }
@@ -29,6 +31,7 @@ export async function obrePagina(navegador: Browser, url: string, o: Obertura = 
   const context = await navegador.newContext({
     locale: o.idiomes?.[0] ?? 'ca-ES',
     viewport: { width: o.amplada ?? 420, height: 900 },
+    colorScheme: o.esquema ?? 'light',
   });
   if (o.permisos) await context.grantPermissions(o.permisos, { origin: new URL(url).origin });
   const problemes: string[] = [];

@@ -107,11 +107,13 @@ export function creaAccionsDesades(
       const { llista: nova, desfes } = esborra(llista(), id);
       if (!desfes || !guarda(nova)) return;
       toast(t("S'ha esborrat «{nom}».", { nom: desfes.desada.nom }), {
-        text: t('Desfés'),
-        fes: () => {
-          const r = desfesEsborra(llista(), desfes);
-          if (!r.ok) toast(textPlena());
-          else guarda(r.llista);
+        accio: {
+          text: t('Desfés'),
+          fes: () => {
+            const r = desfesEsborra(llista(), desfes);
+            if (!r.ok) toast(textPlena());
+            else guarda(r.llista);
+          },
         },
       });
     },

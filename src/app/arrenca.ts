@@ -6,6 +6,7 @@ import { ACT_INFO, DOMINI, posa, t, tradueix } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
 import { carrega, PREUS } from '../preus';
 import type { Accions } from './accions';
+import { creaAnunci } from './anunci';
 import { connectaControls } from './controls';
 import { creaAccions } from './creaAccions';
 import { el } from './dom';
@@ -21,8 +22,20 @@ import { creaToast } from './toast';
 
 const NOM_APP = 'Valcora Muntapeces';
 
-/** The waits of the page fetch's retry run on the app's own timers. */
-const dorm = (ms: number) => new Promise<void>((fet) => setTimeout(fet, ms));
+/** The waits of the page fetch's retry run on the app's own timers, and end at once on a stop. */
+const dormFins = (senyal: AbortSignal) => (ms: number) =>
+  new Promise<void>((fet) => {
+    if (senyal.aborted) return fet();
+    const rellotge = setTimeout(fet, ms);
+    senyal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(rellotge);
+        fet();
+      },
+      { once: true },
+    );
+  });
 
 /** Platform names of the version line, never translated. */
 const NOM_PLAT: Readonly<Record<Plataforma, string>> = {
@@ -64,24 +77,28 @@ export function arrenca(): void {
   const plataforma = detectaPlataforma();
   const obte = obtePlataforma(plataforma);
   const capes = carrega(PREUS, MAGATZEM_PREUS);
-  const inicial = estatInicial(
-    llegeix,
-    capes,
-    plataforma,
-    obte ? reintenta(obte, dorm) : null,
-    MAGATZEM_PREUS,
-  );
+  // The retry is put around the fetch for each refresh, so that a stopped refresh waits no more.
+  const inicial = estatInicial(llegeix, capes, plataforma, obte, MAGATZEM_PREUS);
 
+  const toast = creaToast(el('toast'));
   // The store redraws through the actions, which are made from the store: both exist before the first change.
   const magatzem = creaMagatzem(inicial, {
     desa,
     kv: MAGATZEM_PREUS,
-    pinta: (e, quins) => redibuixa(document, e, quins, accions),
+    pinta: (e, quins) => {
+      redibuixa(document, e, quins, accions);
+      // A toast about a state that this change ended goes with it.
+      toast.revisa();
+    },
   });
   const accions = creaAccions(magatzem, document, {
-    toast: creaToast(el('toast')),
+    toast,
     obreFora: obreEnllac,
     reinicia: () => location.reload(),
+    ara: () => new Date().toISOString(),
+    enLinia: () => navigator.onLine !== false,
+    anuncia: creaAnunci(el('anunci')),
+    reintenta: (f, senyal) => reintenta(f, dormFins(senyal)),
   });
   quantA(plataforma, accions);
   connectaControls(document, accions);

@@ -11,6 +11,11 @@ import './estils/botigues.css';
 import './estils/fitxa.css';
 import './estils/visor.css';
 import './estils/opcions.css';
+import './estils/vigencia.css';
+import './estils/desfes.css';
+import './estils/reparacio.css';
+import './estils/estructura.css';
+import './estils/disposicio.css';
 import { arrenca } from './arrenca';
 import { registraSw } from './pwa/registra';
 

@@ -84,25 +84,25 @@ describe('opening a build from outside', () => {
     ],
   ] as const)('%s says so in one toast with "Desfés"', (_n, ma, perdudes, origen, text) => {
     const m = magatzem(ma);
-    const toast = vi.fn();
+    const toast = Object.assign(vi.fn(), { revisa: vi.fn() });
     obreDeFora(arrel, m, toast, muntatge('gamer', 1500, 'auto', COMPLET), perdudes, origen);
-    expect(toast.mock.calls).toEqual([[text, { text: 'Desfés', fes: expect.any(Function) }]]);
+    expect(toast.mock.calls).toEqual([[text, { accio: { text: 'Desfés', fes: expect.any(Function) } }]]);
     expect(arrel.querySelector<HTMLElement>('#r-compartida')?.hidden).toBe(origen.tipus !== 'compartida');
   });
 
   it('a build equal to the manual build replaces nothing', () => {
     const m = magatzem({ parts: { ...A_MIG }, triades: { cpu: true, gpu: true, cooler: true } });
-    const toast = vi.fn();
+    const toast = Object.assign(vi.fn(), { revisa: vi.fn() });
     obreDeFora(arrel, m, toast, muntatge('gamer', 1500, 'ma', A_MIG), [], compartida);
     expect(toast.mock.calls[0]?.[0]).toBe("S'ha obert la configuració compartida.");
   });
 
   it('"Desfés" brings back the manual build, profile, budget and mode, and hides the shared line', () => {
     const m = magatzem(MEVA);
-    const toast = vi.fn();
+    const toast = Object.assign(vi.fn(), { revisa: vi.fn() });
     obreDeFora(arrel, m, toast, muntatge('gamer', 1500, 'auto', COMPLET), [], compartida);
     expect(arrel.querySelector<HTMLElement>('#r-compartida')?.hidden).toBe(false);
-    toast.mock.calls[0]?.[1].fes();
+    toast.mock.calls[0]?.[1].accio.fes();
     expect([m.estat.perfil, m.estat.pressupost, m.estat.mode, m.estat.ma]).toEqual([
       'oficina',
       900,

@@ -52,12 +52,14 @@ export function obreDeFora(
     linies.push(origen.tipus === 'compartida' ? textPerdudes(perdudes) : textPerdudesDesada(perdudes));
   if (substitueix) linies.push(t('Ha substituït la teva configuració manual.'));
   toast(linies.join(' '), {
-    text: t('Desfés'),
-    fes: () => {
-      m.restaura(abans);
-      // The toast's button is gone: the focus goes to the build as it is again, or the build button.
-      if (m.estat.res) enfocaTargeta(arrel, 'cpu');
-      else el('munta', arrel).focus();
+    accio: {
+      text: t('Desfés'),
+      fes: () => {
+        m.restaura(abans);
+        // The toast's button is gone: the focus goes to the build as it is again, or the build button.
+        if (m.estat.res) enfocaTargeta(arrel, 'cpu');
+        else el('munta', arrel).focus();
+      },
     },
   });
 }

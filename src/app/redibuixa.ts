@@ -10,7 +10,7 @@ import type { EstatApp, Redibuix } from './estat/tipus';
 import { pecaPerId } from './memoria/pecaPerId';
 import { pintaCompartida } from './pantalles/compartida';
 import { pintaEstatPreus } from './pantalles/estatPreus';
-import { pintaMode } from './pantalles/mode';
+import { pintaBotoMunta, pintaMode } from './pantalles/mode';
 import { pintaPerfil } from './pantalles/perfil';
 import { pintaPressupost } from './pantalles/pressupost';
 import { amagaResultat, pintaResultat, pintaSense } from './pantalles/resultat';
@@ -49,6 +49,9 @@ async function redibuixaDesades(arrel: Document | HTMLElement, e: EstatApp, acci
   pintaDesades(arrel, dadesDesades(e), accions);
 }
 
+import { pintaVigencia } from './pantalles/vigencia';
+import { dataLlegida } from './refresc/dataLlegida';
+
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
 export function redibuixa(
   arrel: Document | HTMLElement,
@@ -61,9 +64,11 @@ export function redibuixa(
   if (quins.mode) pintaMode(arrel, e.mode);
   if (quins.preus) {
     pintaEstatPreus(arrel, {
-      data: e.capes.dataDirecte ?? e.capes.dataBase,
+      // The newest price read, not the time of the last refresh, which may have read none.
+      data: dataLlegida(e.capes.directe) ?? e.capes.dataBase,
       potLlegir: e.obte !== null,
       refresc: e.refresc,
+      capLlegida: e.capLlegida === true,
     });
   }
   if (quins.resultat) {
@@ -83,4 +88,6 @@ export function redibuixa(
   if (quins.desades) void redibuixaDesades(arrel, e, accions);
   if (quins.resultat || quins.corba) corba(arrel, e, accions);
   if (quins.vigilades) vigilades(arrel, e, accions);
+  if (quins.resultat || quins.pressupost || quins.perfil) pintaVigencia(arrel, e.res, e.pressupost, e.perfil);
+  if (quins.mode || quins.resultat) pintaBotoMunta(arrel, e.mode, e.res);
 }

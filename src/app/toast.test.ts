@@ -12,7 +12,7 @@ let toast: Toast;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  document.body.innerHTML = '<div id="toast" hidden></div>';
+  document.body.innerHTML = '<button id="abans">abans</button><div id="toast" hidden></div>';
   toast = creaToast(caixa());
 });
 afterEach(() => {
@@ -46,7 +46,7 @@ describe('a toast with a button', () => {
 
   it('shows its text and button, stays 10 s, and pressing the button hides it and runs its action', () => {
     const fets: string[] = [];
-    toast("S'ha esborrat «Gamer».", { text: 'Desfés', fes: () => fets.push('desfés') });
+    toast("S'ha esborrat «Gamer».", { accio: { text: 'Desfés', fes: () => fets.push('desfés') } });
     expect([caixa().firstElementChild?.textContent, boto()?.textContent]).toEqual([
       "S'ha esborrat «Gamer».",
       'Desfés',
@@ -58,25 +58,13 @@ describe('a toast with a button', () => {
   });
 
   it('hides 10 s after it was shown, and a plain toast after it has no button and the usual wait', () => {
-    toast('primer', { text: 'Desfés', fes: () => {} });
+    toast('primer', { accio: { text: 'Desfés', fes: () => {} } });
     vi.advanceTimersByTime(ESPERA_ACCIO_MS);
     expect(caixa().hidden).toBe(true);
-    toast('segon', { text: 'Desfés', fes: () => {} });
+    toast('segon', { accio: { text: 'Desfés', fes: () => {} } });
     toast('tercer');
     expect([boto(), caixa().textContent]).toEqual([null, 'tercer']);
     vi.advanceTimersByTime(ESPERA_MS);
-    expect(caixa().hidden).toBe(true);
-  });
-
-  it('waits while the focus is on it, and starts its wait again when the focus leaves', () => {
-    toast('esborrada', { text: 'Desfés', fes: () => {} });
-    boto()?.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
-    vi.advanceTimersByTime(3 * ESPERA_ACCIO_MS);
-    expect(caixa().hidden).toBe(false);
-    boto()?.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
-    vi.advanceTimersByTime(ESPERA_ACCIO_MS - 1);
-    expect(caixa().hidden).toBe(false);
-    vi.advanceTimersByTime(1);
     expect(caixa().hidden).toBe(true);
   });
 
@@ -84,11 +72,67 @@ describe('a toast with a button', () => {
     const d = document.createElement('dialog');
     document.body.append(d);
     d.showModal();
-    toast('esborrada', { text: 'Desfés', fes: () => {} });
+    toast('esborrada', { accio: { text: 'Desfés', fes: () => {} } });
     expect(caixa().parentElement).toBe(d);
     d.close();
     d.dispatchEvent(new Event('close'));
     expect(caixa().parentElement).toBe(document.body);
     expect(caixa().hidden).toBe(false);
+  });
+});
+
+describe('a toast about a state', () => {
+  it('closes at the first check after its state has gone, and not before', () => {
+    let incompatible = true;
+    toast('Atenció', { vigent: () => incompatible });
+    toast.revisa();
+    expect(caixa().hidden).toBe(false);
+    incompatible = false;
+    toast.revisa();
+    expect(caixa().hidden).toBe(true);
+  });
+
+  it("a later toast without a state is not closed by the earlier one's", () => {
+    toast('Atenció', { vigent: () => false });
+    toast('Llista copiada');
+    toast.revisa();
+    expect([caixa().hidden, caixa().textContent]).toEqual([false, 'Llista copiada']);
+  });
+});
+
+describe('a toast with a button', () => {
+  const boto = () => caixa().querySelector('button') as HTMLButtonElement;
+
+  it('runs its action once pressed and closes', () => {
+    const fets: string[] = [];
+    toast('Has buidat el muntatge.', { accio: { text: 'Desfés', fes: () => fets.push('desfet') } });
+    expect(caixa().textContent).toBe('Has buidat el muntatge. Desfés');
+    boto().click();
+    expect([fets, caixa().hidden]).toEqual([['desfet'], true]);
+  });
+
+  it('stays 10 s, and longer while its button has the focus, which it hands back on closing', () => {
+    const abans = document.getElementById('abans') as HTMLButtonElement;
+    abans.focus();
+    toast('Has buidat el muntatge.', { accio: { text: 'Desfés', fes: () => {} }, enfoca: true });
+    expect(document.activeElement).toBe(boto());
+    vi.advanceTimersByTime(10_000);
+    expect(caixa().hidden).toBe(false);
+    abans.focus();
+    vi.advanceTimersByTime(10_000);
+    expect(caixa().hidden).toBe(true);
+
+    toast('Has buidat el muntatge.', { accio: { text: 'Desfés', fes: () => {} }, enfoca: true });
+    toast.revisa();
+    vi.advanceTimersByTime(ESPERA_MS);
+    expect(caixa().hidden).toBe(false);
+    // Closed by its state while the focus is on it: the focus goes back where it was.
+    toast('Has buidat el muntatge.', {
+      accio: { text: 'Desfés', fes: () => {} },
+      enfoca: true,
+      vigent: () => false,
+    });
+    toast.revisa();
+    expect([caixa().hidden, document.activeElement]).toEqual([true, abans]);
   });
 });

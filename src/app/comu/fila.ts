@@ -4,6 +4,7 @@ import type { Peca, Slot } from '../../cataleg';
 import type { EntradaPreu } from '../../preus';
 import { boto, crea } from '../dom';
 import { icona, miniatura } from './miniatura';
+import { juntaUnitats } from './unitats';
 
 export interface DadesFila {
   s: Slot;
@@ -15,6 +16,8 @@ export interface DadesFila {
   classeXifra?: string;
   classes?: string[];
   sub: string;
+  /** A further line under the second one (what else choosing the row changes). */
+  nota?: string;
   desactivada?: boolean;
   tria: () => void;
 }
@@ -29,8 +32,9 @@ export function fila(d: DadesFila): HTMLLIElement {
     d.peca ? miniatura(d.s, d.o, 'llista') : icona(d.s, 'llista'),
     crea('span', 'fila-nom', d.nom),
     crea('span', d.classeXifra ? `fila-xifra ${d.classeXifra}` : 'fila-xifra', d.xifra),
-    crea('span', 'fila-sub', d.sub),
+    crea('span', 'fila-sub', juntaUnitats(d.sub)),
   );
+  if (d.nota) b.append(crea('span', 'fila-nota', juntaUnitats(d.nota)));
   b.addEventListener('click', d.tria);
   li.append(b);
   return li;

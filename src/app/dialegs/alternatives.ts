@@ -7,10 +7,10 @@ import { alternatives, COLL_AVIS, type PerfilKey } from '../../motor';
 import { entrada, esNoTrobada, type Preus } from '../../preus';
 import type { Accions } from '../accions';
 import { fila } from '../comu/fila';
+import { diferencia, notaReparacio, reparacio } from '../comu/reparacio';
 import { especificacions, mateixaPeca, missatge, nomCap, nomSlot } from '../comu/text';
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
-import { euros } from '../format';
 
 const MENYS = '\u2212';
 
@@ -21,13 +21,6 @@ export interface DadesAlternatives {
   /** The parts of the current result; null while no result is shown. */
   parts: Parts | null;
   preus: Preus;
-}
-
-/** "+12 €", "−8,50 €", or the bare amount at zero. */
-export function diferencia(dif: number): string {
-  if (dif > 0) return `+${euros(dif)}`;
-  if (dif < 0) return `${MENYS}${euros(-dif)}`;
-  return euros(0);
 }
 
 /** Opens the alternatives for a slot of the result shown; without a result it stays closed. */
@@ -64,6 +57,8 @@ export function mostraAlternatives(
     const classes: string[] = [];
     if (esActual) classes.push('actual');
     if (primer) classes.push('dolenta');
+    // The swap may put in another memory kit or supply as well: the row says so before the choice.
+    const r = esActual ? null : reparacio(perfil, parts, s, a.peca, preus);
     return fila({
       s,
       peca: a.peca,
@@ -73,6 +68,7 @@ export function mostraAlternatives(
       classeXifra: !esActual && a.dif > 0 ? 'mes' : 'menys',
       classes,
       sub,
+      nota: r && r.canvis.length > 0 ? notaReparacio(r) : undefined,
       tria: () => {
         d.close();
         if (!esActual) accions.canviaPeca(s, a.peca);

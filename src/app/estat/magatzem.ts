@@ -54,6 +54,8 @@ export interface PreusLlegits {
   data: string | null;
   /** The readings of the components read, for the price history (none of the failed ones). */
   lectures?: readonly LecturaNova[];
+  /** Components for which some shop answered (0 when every one failed); absent when not counted. */
+  llegides?: number;
 }
 
 export interface Magatzem {
@@ -81,6 +83,8 @@ export interface Magatzem {
   ajustaAMa(): boolean;
   /** The choice dialog's switch "Mostra també les que no hi van". */
   posaTotes(activa: boolean): void;
+  /** Undo: the manual build and the mode as they were in `abans`, with its automatic result. */
+  desfes(abans: EstatApp): void;
   /** Stores the language preference (the page restarts to apply it). */
   posaLlengua(preferencia: string): void;
   /** Starts a refresh of `total` components; null when one runs or shop pages cannot be read. */
@@ -283,6 +287,15 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       return true;
     },
 
+    desfes(abans) {
+      desa('ma', maDesada(abans.ma));
+      desa('mode', abans.mode);
+      Object.assign(e, { ma: abans.ma, mode: abans.mode });
+      // The manual summary is made anew from the restored build; an automatic result comes back as it was.
+      const res = e.mode === 'ma' ? resum() : { res: abans.res, sense: abans.sense };
+      canviaEstat(res, { mode: true, resultat: true });
+    },
+
     posaTotes(activa) {
       desa('altTotes', activa);
       e.altTotes = activa;
@@ -316,6 +329,8 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       e.capes = capes;
       e.historial = historial;
       e.refresc = null;
+      // A completed refresh that read nothing must not read as an update on screen.
+      e.capLlegida = llegits !== null && llegits.data !== null && llegits.llegides === 0;
       e.minims = ambMinim(new Map());
       // Open lists that show today's prices (saved builds' totals, watched parts) follow them too.
       canviaEstat(refes(), { preus: true, perfil: true, resultat: true, desades: true, vigilades: true });

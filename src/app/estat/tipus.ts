@@ -56,6 +56,8 @@ export interface EstatApp {
   readonly altTotes: boolean;
   /** The refresh under way, or null. */
   readonly refresc: Refresc | null;
+  /** Set when the last refresh completed without reading a single price (absent before any). */
+  readonly capLlegida?: boolean;
   /** Fixed at start-up: the platform and its page fetch (null where shop pages cannot be read). */
   readonly plataforma: Plataforma;
   readonly obte: Obte | null;

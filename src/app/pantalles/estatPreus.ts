@@ -8,6 +8,8 @@ import { dataHora } from '../format';
 const NOTA_WEB =
   "A la web no es poden llegir les botigues: per tenir-los al moment, fes servir l'app (Android, Windows o Linux).";
 
+const CAP_LLEGIDA = "No s'ha pogut llegir cap preu (sense connexió o les botigues no responen).";
+
 export interface DadesEstatPreus {
   /** The date shown: the live one, else the snapshot's, else null. */
   data: string | null;
@@ -15,12 +17,15 @@ export interface DadesEstatPreus {
   potLlegir: boolean;
   /** The refresh under way: components finished out of the total; null when none runs. */
   refresc: { n: number; total: number } | null;
+  /** The last refresh completed without reading any price. */
+  capLlegida?: boolean;
 }
 
 /** Redraws the block. While a refresh runs, its progress takes the place of the information line. */
 export function pintaEstatPreus(arrel: Document | HTMLElement, d: DadesEstatPreus): void {
   el('preus-titol', arrel).textContent = t("Preus reals d'Alternate i LDLC");
   let info = d.data ? t('Actualitzats: {d}', { d: dataHora(d.data) }) : t('Preus de referència');
+  if (d.capLlegida) info = `${t(CAP_LLEGIDA)} · ${info}`;
   if (!d.potLlegir) info += ` · ${t(NOTA_WEB)}`;
   const r = d.refresc;
   el('preus-info', arrel).textContent =

@@ -2,6 +2,7 @@
 
 import { t } from '../../i18n';
 import { PERFILS, type PerfilKey } from '../../motor';
+import { juntaUnitats } from '../comu/unitats';
 import { el } from '../dom';
 import { nombre } from '../format';
 
@@ -13,5 +14,5 @@ export function pintaPerfil(arrel: Document | HTMLElement, perfil: PerfilKey, mi
     b.setAttribute('aria-pressed', String(b.dataset.perfil === perfil));
   }
   const [baix, alt] = PERFILS[perfil].rang;
-  el('consell', arrel).textContent = t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) });
+  el('consell', arrel).textContent = juntaUnitats(t(CONSELL, { m: nombre(minim ?? baix), b: nombre(alt) }));
 }

@@ -14,12 +14,16 @@ export function posicioRang(pressupost: number): number {
   return Math.min(RANG_MAX, RANG_MIN + Math.floor((v - RANG_MIN) / RANG_PAS + 0.5) * RANG_PAS);
 }
 
-/** Shows the budget in both controls; the control it came from is left as the user has it. */
+/**
+ * Shows the budget in both controls. A slider being dragged is left where the finger has it; the
+ * number field always shows the budget that applies, also when the text it was left with ("-1500",
+ * "1.500") reads as another value.
+ */
 export function pintaPressupost(
   arrel: Document | HTMLElement,
   pressupost: number,
   font?: FontPressupost,
 ): void {
   if (font !== 'rang') el<HTMLInputElement>('rang', arrel).value = String(posicioRang(pressupost));
-  if (font !== 'xifra') el<HTMLInputElement>('xifra', arrel).value = String(pressupost);
+  el<HTMLInputElement>('xifra', arrel).value = String(pressupost);
 }

@@ -67,7 +67,7 @@ describe('pinta', () => {
   });
 
   it.each([
-    [{ cpu: 50, gpu: 40, coll: 8 }, 'El processador limita la gràfica un 8 %.', '100%', '80%'],
+    [{ cpu: 50, gpu: 40, coll: 8 }, 'El processador limita la gràfica un 8\u00a0%.', '100%', '80%'],
     [{ cpu: 64, gpu: 40, coll: 7 }, "Equilibrat: cap peça frena l'altra.", '100%', '62.5%'],
     [
       { cpu: 65, gpu: 40, coll: 0 },
@@ -84,6 +84,19 @@ describe('pinta', () => {
     expect(barres.map((b) => b?.style.width)).toEqual([ample, ampleGpu]);
   });
 
+  it('gives each bar its figure and word, and explains a bottleneck figure in one line', () => {
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 50, gpu: 62, coll: 19 } }));
+    expect([text('r-xifra-cpu'), text('r-xifra-gpu')]).toEqual(['50 de sostre', '62 de potència']);
+    expect(troba('r-pista-cpu')?.getAttribute('aria-valuenow')).toBe('50');
+    expect(troba('r-pista-gpu')?.getAttribute('aria-valuemax')).toBe('62');
+    expect(amagat('r-equilibri-coll')).toBe(false);
+    expect(text('r-equilibri-coll')).toBe(
+      'És a dir: la gràfica dona un 19\u00a0% menys del que donaria amb un processador prou ràpid.',
+    );
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 64, gpu: 40, coll: 7 } }));
+    expect(amagat('r-equilibri-coll')).toBe(true);
+  });
+
   it('hides the balance without a graphics card, then shows it again with one', () => {
     pinta(res({ parts: { cpu, gpu: null }, equilibri: { cpu: 40, gpu: 0, coll: 0 } }));
     expect(amagat('r-equilibri')).toBe(true);
@@ -95,11 +108,25 @@ describe('pinta', () => {
     pinta(res({ avisos: [{ k: 'ramPoca', p: { gb: 32 } }] }));
     expect(linies('r-avisos')).toEqual([
       '✅ Totes les peces són compatibles entre elles (sòcol, memòria, mides, potència i refrigeració).',
-      '⚠️ Per a aquest ús es recomanen 32 GB de RAM.',
+      // A number and its unit are held together by a no-break space.
+      '⚠️ Per a aquest ús es recomanen 32\u00a0GB de RAM.',
     ]);
     pinta(res({ errors: [{ k: 'm2', p: {} }] }));
     expect(linies('r-errors')).toEqual(['⛔ La placa no té ranura M.2 per al disc.']);
     expect(linies('r-avisos')).toEqual([]);
+  });
+
+  it('names the bottleneck once, in the balance line, and not again among the warnings', () => {
+    const avisos = [
+      { k: 'collCpu', p: { pc: 12 } },
+      { k: 'ramPoca', p: { gb: 32 } },
+    ] as const;
+    pinta(res({ parts: { cpu, gpu }, equilibri: { cpu: 50, gpu: 60, coll: 12 }, avisos: [...avisos] }));
+    expect(text('r-equilibri-text')).toBe('El processador limita la gràfica un 12\u00a0%.');
+    expect(linies('r-avisos').filter((l) => l?.includes('12'))).toEqual([]);
+    // Without the balance block (integrated graphics) the warning is the one place that says it.
+    pinta(res({ parts: { cpu, gpu: null }, equilibri: { cpu: 50, gpu: 0, coll: 12 }, avisos: [...avisos] }));
+    expect(linies('r-avisos')).toContain('⚠️ El processador frena la gràfica un 12\u00a0% aproximadament.');
   });
 
   it('draws an empty manual build as eight empty slots and names them all', () => {
@@ -139,6 +166,37 @@ describe('pinta', () => {
     expect(accions.treuPeca.mock.calls).toEqual([['cpu']]);
     expect(accions.mostraAlternatives.mock.calls).toEqual([['cpu'], ['mb']]);
     expect(accions.mostraBotigues.mock.calls).toEqual([['cpu', cpu, undefined]]);
+  });
+});
+
+describe('a result drawn again', () => {
+  const mb = CATALEG.mb[0]!;
+  const cards = () => [...arrel.querySelectorAll<HTMLElement>('#r-peces > .peca')];
+
+  it('keeps the cards whose inputs are the same, elements and focus, and draws the others anew', () => {
+    const falten = ['ram', 'gpu', 'ssd', 'psu', 'case', 'cooler'] as const;
+    pinta(res({ parts: { cpu, mb }, falten, sobra: 1000 }), 'ma', { cpu: true, mb: true });
+    const abans = cards();
+    const canvia = abans[0]?.querySelector<HTMLButtonElement>('button[data-accio="tria"]');
+    canvia?.focus();
+    // Another budget: the same parts and prices, another remainder.
+    pinta(res({ parts: { cpu, mb }, falten, sobra: 2000, pressupost: 2000 }), 'ma', { cpu: true, mb: true });
+    expect(cards()).toEqual(abans);
+    expect(document.activeElement).toBe(canvia);
+    expect(text('r-sobra')).toBe(euros(2000));
+    // Another board: only its card is new.
+    const altra = CATALEG.mb[1]!;
+    pinta(res({ parts: { cpu, mb: altra }, falten }), 'ma', { cpu: true, mb: true });
+    const despres = cards();
+    expect(despres.map((c, i) => c === abans[i])).toEqual([true, false, true, true, true, true, true, true]);
+    expect(despres[1]?.querySelector('.peca-nom')?.textContent).toBe(altra.nom);
+  });
+
+  it('draws every card anew when the mode changes', () => {
+    pinta(res({ parts: { cpu } }), 'auto');
+    const abans = cards();
+    pinta(res({ parts: { cpu } }), 'ma', { cpu: true });
+    expect(cards().filter((c, i) => c === abans[i])).toEqual([]);
   });
 });
 

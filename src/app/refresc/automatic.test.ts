@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { preusVells } from './automatic';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EstatApp } from '../estat/tipus';
+import { ESPERA_REFRESC_MS, preusVells, programaRefresc } from './automatic';
 
 const HORA_MS = 60 * 60 * 1000;
 const ARA = Date.parse('2026-11-20T12:00:00.000Z');
@@ -15,5 +16,40 @@ describe('preusVells', () => {
     ['an unreadable date', 'ahir', true],
   ])('%s: %s', (_nom, data, esperat) => {
     expect(preusVells(data, ARA)).toBe(esperat);
+  });
+});
+
+describe('programaRefresc', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  // Test fixture: only what the schedule reads of the state, prices never fetched.
+  const estat = {
+    obte: async () => ({ text: '', url: '' }),
+    capes: { base: Object.create(null), dataBase: null, directe: Object.create(null), dataDirecte: null },
+  } as unknown as EstatApp;
+
+  it.each([
+    ['on line: 800 ms after start-up', true, 1],
+    ['offline: not at all while the network is away', false, 0],
+  ])('%s', (_nom, enLinia, esperades) => {
+    vi.useFakeTimers();
+    const actualitza = vi.fn(async () => {});
+    programaRefresc(estat, actualitza, { enLinia: () => enLinia, quanTorni: () => {} });
+    vi.advanceTimersByTime(ESPERA_REFRESC_MS);
+    expect(actualitza).toHaveBeenCalledTimes(esperades);
+  });
+
+  it('offline, starts 800 ms after the network comes back', () => {
+    vi.useFakeTimers();
+    const actualitza = vi.fn(async () => {});
+    let torna = () => {};
+    programaRefresc(estat, actualitza, { enLinia: () => false, quanTorni: (f) => (torna = f) });
+    vi.advanceTimersByTime(10 * ESPERA_REFRESC_MS);
+    torna();
+    vi.advanceTimersByTime(ESPERA_REFRESC_MS - 1);
+    expect(actualitza).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(actualitza).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,9 +14,29 @@ export function preusVells(data: string | null, ara: number): boolean {
   return Number.isNaN(d) || ara - d > VELLESA_MS;
 }
 
-/** Schedules the refresh 800 ms from now when the app can read shop pages and the prices are old. */
-export function programaRefresc(e: EstatApp, actualitza: () => Promise<void>): void {
-  if (e.obte && preusVells(e.capes.dataDirecte, Date.now())) {
-    setTimeout(() => void actualitza(), ESPERA_REFRESC_MS);
-  }
+/** What the platform says of its network: whether it is on line now, and when it comes back. */
+export interface Xarxa {
+  enLinia: () => boolean;
+  quanTorni: (f: () => void) => void;
+}
+
+const XARXA_NAVEGADOR: Xarxa = {
+  enLinia: () => navigator.onLine !== false,
+  quanTorni: (f) => window.addEventListener('online', f, { once: true }),
+};
+
+/**
+ * Schedules the refresh 800 ms from now when the app can read shop pages and the prices are old.
+ * Where the platform says it is offline, the refresh waits for the network to come back instead
+ * of asking every shop page in vain.
+ */
+export function programaRefresc(
+  e: EstatApp,
+  actualitza: () => Promise<void>,
+  xarxa: Xarxa = XARXA_NAVEGADOR,
+): void {
+  if (!e.obte || !preusVells(e.capes.dataDirecte, Date.now())) return;
+  const programa = () => setTimeout(() => void actualitza(), ESPERA_REFRESC_MS);
+  if (xarxa.enLinia()) programa();
+  else xarxa.quanTorni(programa);
 }
