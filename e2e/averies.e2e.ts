@@ -92,7 +92,10 @@ describe.concurrent('the live refresh under faults', () => {
         await page.locator('#progres').waitFor({ state: 'visible' });
         await page.locator('#progres').waitFor({ state: 'hidden', timeout: LIMIT_MS });
         expect(performance.now() - t0).toBeLessThan(LIMIT_MS);
-        expect(await page.locator('#preus-info').textContent()).toMatch(/^Actualitzats: /);
+        // The status line names the last update, and says so when this refresh read no price at all.
+        expect(await page.locator('#preus-info').textContent()).toMatch(
+          /^(No s'ha pogut llegir cap preu \([^)]*\)\. · )?Actualitzats: /,
+        );
         expect(await page.locator('#actualitza').isDisabled()).toBe(false);
 
         const desat: Preus = JSON.parse(

@@ -443,7 +443,7 @@ describe('by keyboard alone', () => {
     // Tab by Tab through the page, the toast's button comes after everything on the screen.
     for (let i = 0; i < 80; i++) {
       await page.keyboard.press('Tab');
-      if (await page.evaluate(() => document.activeElement?.classList.contains('toast-accio'))) break;
+      if (await page.evaluate(() => document.activeElement?.classList.contains('toast-boto'))) break;
     }
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Desfés');
     await page.keyboard.press('Enter');

@@ -463,7 +463,7 @@ describe('by keyboard alone', () => {
     await expect.poll(() => noms(page)).toEqual([]);
     for (let i = 0; i < 20; i++) {
       await page.keyboard.press('Tab');
-      if (await page.evaluate(() => document.activeElement?.classList.contains('toast-accio'))) break;
+      if (await page.evaluate(() => document.activeElement?.classList.contains('toast-boto'))) break;
     }
     await page.keyboard.press('Enter');
     await expect.poll(() => noms(page)).toEqual(['Teclat']);

@@ -40,7 +40,7 @@ describe('toast', () => {
   });
 });
 
-describe('a toast with a button', () => {
+describe('a toast with a button, and an open dialog', () => {
   const ESPERA_ACCIO_MS = 10_000;
   const boto = () => caixa().querySelector('button');
 

@@ -2,7 +2,6 @@
 // A toast may carry one button (an undo), and may describe a state of the page: it closes as soon
 // as that state is gone, so it never speaks of something no longer on screen.
 
-import './toast.css';
 import { juntaUnitats } from './comu/unitats';
 import { boto, crea } from './dom';
 

@@ -12,8 +12,6 @@ import { especificacions, mateixaPeca, missatge, nomCap, nomSlot } from '../comu
 import { obreDialeg } from '../dialeg';
 import { el } from '../dom';
 
-const MENYS = '\u2212';
-
 /** What the dialog lists from: the slot, the profile, the parts of the result shown and the prices. */
 export interface DadesAlternatives {
   s: Slot;

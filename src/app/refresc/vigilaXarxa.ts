@@ -37,31 +37,50 @@ export interface Vigilada {
 /**
  * Watches the first `primeres` requests made through `obte`: when every one of them fails with a
  * network error, the refresh stops. A page read, or any other failure, among them settles that the
- * network works, and the watch steps aside. `atura` is the user's own stop.
+ * network works, and the watch steps aside. Until then any further request waits for the verdict
+ * (a page waiting for its retry frees its place in the search, so more would start meanwhile) and
+ * is never made when the network is missing. `atura` is the user's own stop.
  */
 export function vigilaXarxa(obte: Obte, atura: AbortSignal, primeres: number): Vigilada {
   const control = new AbortController();
-  if (atura.aborted) control.abort();
-  else atura.addEventListener('abort', () => control.abort(), { once: true });
   let fetes = 0;
   let fallades = 0;
   let decidit = false;
   let senseXarxa = false;
+  let avisa: () => void = () => {};
+  const veredicte = new Promise<void>((fet) => {
+    avisa = fet;
+  });
+  const decideix = () => {
+    decidit = true;
+    avisa();
+  };
+  const aturaTot = () => {
+    control.abort();
+    decideix();
+  };
+  if (atura.aborted) aturaTot();
+  else atura.addEventListener('abort', aturaTot, { once: true });
 
   const vigilada: Obte = async (adreca) => {
     if (control.signal.aborted) throw new Error('refresc aturat');
     const primera = !decidit && fetes < primeres;
     if (primera) fetes++;
+    else if (!decidit) {
+      await veredicte;
+      if (control.signal.aborted) throw new Error('refresc aturat');
+    }
     try {
       const pagina = await obte(adreca);
-      decidit = true;
+      decideix();
       return pagina;
     } catch (e) {
       if (primera && !decidit) {
-        if (!esErrorDeXarxa(e)) decidit = true;
+        if (!esErrorDeXarxa(e)) decideix();
         else if (++fallades >= primeres) {
           senseXarxa = true;
           control.abort();
+          decideix();
         }
       }
       throw e;
