@@ -8,4 +8,6 @@ import './estils/estructura.css';
 import './estils/disposicio.css';
 import { arrenca } from './arrenca';
 
-arrenca();
+// Start-up runs in a task of its own, after the one that evaluates the modules: on a slow phone
+// each of the two then stays short.
+setTimeout(arrenca, 0);

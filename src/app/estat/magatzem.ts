@@ -5,6 +5,7 @@
 import { CATALEG, type Parts, type Peca, type Slot } from '../../cataleg';
 import { type Fracas, MOTOR, minim, type PerfilKey } from '../../motor';
 import { type CapesPreus, CLAU_PREUS, type ClauValor, type Preus, posaDirectes, preus } from '../../preus';
+import { dataMostrada } from '../refresc/dataLlegida';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
 import type { EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
@@ -28,8 +29,18 @@ export interface PreusLlegits {
 
 export interface Magatzem {
   readonly estat: EstatApp;
-  /** Start-up: the budget and mode are stored back and every part of the screen is drawn. */
+  /**
+   * Start-up: the budget and mode are stored back and every part of the screen is drawn; the
+   * advice line too when the profile's minimum is known already, else it waits for `cercaMinim`.
+   */
   inicia(): void;
+  /** The minimum-budget search that start-up left for after the first paint, and the advice line. */
+  cercaMinim(): void;
+  /**
+   * The price status block, when start-up left it for after the first paint: its date needs the
+   * platform's date format, whose first construction is slow on a phone.
+   */
+  pintaPreus(): void;
   posaPerfil(p: PerfilKey): void;
   /** The budget moves (slider dragged, or set before a build); nothing is rebuilt. */
   posaPressupost(valor: number | string, font?: FontPressupost): void;
@@ -88,6 +99,8 @@ function posaSenseData(capes: CapesPreus, directe: Preus, kv: ClauValor): CapesP
 /** A store over the given state. */
 export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
   let e = inicial;
+  /** Whether start-up left the price status block to be drawn. */
+  let preusPendents = false;
   const preusAra = () => preus(e.capes);
   const desa = ports.desa;
 
@@ -128,15 +141,31 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
     inicia() {
       desa('pressupost', e.pressupost);
       desa('mode', e.mode);
-      e = { ...e, minims: ambMinim(e.minims) };
-      const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
+      // Eleven builds: not before the screen is on show.
+      e = { ...e, consellPendent: !e.minims.has(e.perfil) };
+      // A date to write waits for the first paint too; without one the block is drawn at once.
+      preusPendents = dataMostrada(e.capes) !== null;
+      const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true };
+      if (!preusPendents) quins.preus = true;
       canvia(e.mode === 'ma' ? resum() : {}, quins);
+    },
+
+    cercaMinim() {
+      if (!e.consellPendent) return;
+      e = { ...e, consellPendent: false, minims: ambMinim(e.minims) };
+      canvia({}, { perfil: true });
+    },
+
+    pintaPreus() {
+      if (!preusPendents) return;
+      preusPendents = false;
+      canvia({}, { preus: true });
     },
 
     posaPerfil(p) {
       desa('perfil', p);
       e = { ...e, perfil: p };
-      e = { ...e, minims: ambMinim(e.minims) };
+      e = { ...e, minims: ambMinim(e.minims), consellPendent: false };
       // In automatic mode a rebuilt result scrolls into view; with none shown the area stays as it is.
       canvia(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
     },
@@ -251,7 +280,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       // A completed refresh that read nothing must not read as an update on screen.
       const capLlegida = llegits !== null && llegits.data !== null && llegits.llegides === 0;
       e = { ...e, capes, refresc: null, capLlegida };
-      e = { ...e, minims: ambMinim(new Map()) };
+      e = { ...e, minims: ambMinim(new Map()), consellPendent: false };
       canvia(refes(), { preus: true, perfil: true, resultat: true });
     },
   };
