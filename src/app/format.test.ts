@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { I18N } from '../i18n';
-import { aCentims, dataHora, euros, nombre } from './format';
+import { aCentims, dataHora, euros, nombre, signesNumero } from './format';
 
 afterAll(() => {
   I18N.posa('ca');
@@ -83,5 +83,17 @@ describe('euros, against the platform', () => {
       return v >= 100 ? enters.format(Math.sign(c) * Math.round(Math.abs(c))) : centims.format(c);
     };
     expect(VALORS.map((v) => euros(v))).toEqual(VALORS.map(plataforma));
+  });
+});
+
+describe('signesNumero', () => {
+  it.each(['ca', 'es', 'fr', 'en'])('in %s are the platform’s decimal and grouping signs', (l) => {
+    const parts = new Intl.NumberFormat(l).formatToParts(1234567.8);
+    const signe = (tipus: string) => parts.find((p) => p.type === tipus)?.value;
+    expect(signesNumero(l)).toEqual({ decimal: signe('decimal'), grup: signe('group') });
+  });
+
+  it('are none for a language the app does not speak', () => {
+    expect(signesNumero('de')).toBeNull();
   });
 });

@@ -65,6 +65,13 @@ export function euros(v: number): string {
   return centims < 0 ? `-${import_}` : import_;
 }
 
+/** The decimal sign and the grouping sign of one of the app's languages; null for any other. */
+export function signesNumero(llengua: string): { decimal: string; grup: string } | null {
+  if (!Object.hasOwn(MONEDA, llengua)) return null;
+  const l = llengua as Llengua;
+  return { decimal: MONEDA[l].decimal, grup: AGRUPACIO[l].signe };
+}
+
 /** A whole number with the current language's digit grouping (the advice line); halves away from zero. */
 export function nombre(v: number): string {
   const enter = Math.round(Math.abs(v));
