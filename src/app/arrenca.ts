@@ -14,6 +14,7 @@ import { desa, llegeix } from './emmagatzematge';
 import { obreEnllac } from './enllac';
 import { estatInicial } from './estat/estatInicial';
 import { creaMagatzem } from './estat/magatzem';
+import { minimsInicials } from './estat/minimsReferencia';
 import { detectaPlataforma, obtePlataforma, type Plataforma } from './plataforma';
 import { MAGATZEM_PREUS } from './preus';
 import { redibuixa } from './redibuixa';
@@ -78,7 +79,10 @@ export function arrenca(): void {
   const obte = obtePlataforma(plataforma);
   const capes = carrega(PREUS, MAGATZEM_PREUS);
   // The retry is put around the fetch for each refresh, so that a stopped refresh waits no more.
-  const inicial = estatInicial(llegeix, capes, plataforma, obte, MAGATZEM_PREUS);
+  const inicial = {
+    ...estatInicial(llegeix, capes, plataforma, obte, MAGATZEM_PREUS),
+    minims: minimsInicials(capes),
+  };
 
   const toast = creaToast(el('toast'));
   // The store redraws through the actions, which are made from the store: both exist before the first change.
@@ -109,4 +113,21 @@ export function arrenca(): void {
   if (location.hash) void accions.obreFragment(location.hash);
   addEventListener('hashchange', () => void accions.obreFragment(location.hash));
   programaRefresc(magatzem.estat, accions.actualitzaPreus);
+  // What the first screen can go without comes after it is painted, one short task at a time.
+  despresDePintar([() => magatzem.pintaPreus(), () => magatzem.cercaMinim()]);
+}
+
+/**
+ * Runs each step in a task of its own, the first once the screen has been painted: a phone keeps
+ * answering between them, and no step holds the first paint back.
+ */
+function despresDePintar(passos: readonly (() => void)[]): void {
+  const [primer, ...resta] = passos;
+  if (!primer) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      primer();
+      despresDePintar(resta);
+    }, 0),
+  );
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { I18N } from '../i18n';
-import { aCentims, dataHora, euros, nombre } from './format';
+import { aCentims, dataHora, euros, nombre, signesNumero } from './format';
 
 afterAll(() => {
   I18N.posa('ca');
@@ -53,5 +53,47 @@ describe('nombre and dataHora', () => {
     );
     expect(dataHora(d)).toBe(esperat);
     expect(dataHora('ahir')).toBe('ahir');
+  });
+});
+
+describe('nombre', () => {
+  const VALORS = [0, 5, 99, 300, 880, 999, 1000, 1234.5, 4500, 9999, 10000, 20000, 123456, 1234567, -4500];
+  it.each(['ca', 'es', 'fr', 'en'])('in %s groups digits as the platform’s CLDR data does', (l) => {
+    I18N.posa(l);
+    const plataforma = new Intl.NumberFormat(l, { maximumFractionDigits: 0 });
+    expect(VALORS.map((v) => nombre(v))).toEqual(VALORS.map((v) => plataforma.format(v)));
+  });
+});
+
+describe('euros, against the platform', () => {
+  const VALORS = [
+    0, 0.07, 5, 12.5, 99.99, 99.999, 100, 149.5, 999, 1234.4, 1234.5, 9999, 12345, 20000, -12.5, -0.004,
+  ];
+  it.each(['ca', 'es', 'fr', 'en'])('in %s writes every amount as the platform’s CLDR data does', (l) => {
+    I18N.posa(l);
+    const enters = new Intl.NumberFormat(l, { style: 'currency', currency: 'EUR', maximumFractionDigits: 0 });
+    const centims = new Intl.NumberFormat(l, {
+      style: 'currency',
+      currency: 'EUR',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    const plataforma = (v: number) => {
+      const c = aCentims(v);
+      return v >= 100 ? enters.format(Math.sign(c) * Math.round(Math.abs(c))) : centims.format(c);
+    };
+    expect(VALORS.map((v) => euros(v))).toEqual(VALORS.map(plataforma));
+  });
+});
+
+describe('signesNumero', () => {
+  it.each(['ca', 'es', 'fr', 'en'])('in %s are the platform’s decimal and grouping signs', (l) => {
+    const parts = new Intl.NumberFormat(l).formatToParts(1234567.8);
+    const signe = (tipus: string) => parts.find((p) => p.type === tipus)?.value;
+    expect(signesNumero(l)).toEqual({ decimal: signe('decimal'), grup: signe('group') });
+  });
+
+  it('are none for a language the app does not speak', () => {
+    expect(signesNumero('de')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 // The budget text as the user types it, read in the number format of the current language:
 // "1.500" is fifteen hundred in Catalan, Spanish and French, and "1,500" is in English.
 
+import { signesNumero } from './format';
+
 /** Digits, plain (ASCII) in every language. */
 const XIFRES = /^\d+$/;
 /** The form a number field itself gives ("1234.5"), read when the language's form does not fit. */
@@ -20,13 +22,17 @@ interface Signes {
 
 const signes = new Map<string, Signes>();
 
-/** The language's decimal and grouping signs by CLDR, through the platform's number format. */
+/**
+ * The language's decimal and grouping signs by CLDR: the app's own data for its four languages
+ * (the platform's number format is slow to build the first time on a phone), else the platform's.
+ */
 function signesDe(llengua: string): Signes {
   let s = signes.get(llengua);
   if (!s) {
-    const parts = new Intl.NumberFormat(llengua).formatToParts(1234567.8);
-    const decimal = parts.find((p) => p.type === 'decimal')?.value ?? '.';
-    const grup = (parts.find((p) => p.type === 'group')?.value ?? ',').replace(ESPAIS, ' ');
+    const propis = signesNumero(llengua);
+    const parts = propis ? [] : new Intl.NumberFormat(llengua).formatToParts(1234567.8);
+    const decimal = propis?.decimal ?? parts.find((p) => p.type === 'decimal')?.value ?? '.';
+    const grup = (propis?.grup ?? parts.find((p) => p.type === 'group')?.value ?? ',').replace(ESPAIS, ' ');
     s = { decimal, grups: new Set([grup, decimal === ',' ? '.' : ',', ' ']) };
     signes.set(llengua, s);
   }

@@ -19,5 +19,7 @@ import './estils/disposicio.css';
 import { arrenca } from './arrenca';
 import { registraSw } from './pwa/registra';
 
-arrenca();
+// Start-up runs in a task of its own, after the one that evaluates the modules: on a slow phone
+// each of the two then stays short.
+setTimeout(arrenca, 0);
 registraSw();

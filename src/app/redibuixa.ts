@@ -50,7 +50,7 @@ async function redibuixaDesades(arrel: Document | HTMLElement, e: EstatApp, acci
 }
 
 import { pintaVigencia } from './pantalles/vigencia';
-import { dataLlegida } from './refresc/dataLlegida';
+import { dataMostrada } from './refresc/dataLlegida';
 
 /** Redraws what `quins` names inside `arrel`, from the state `e`. */
 export function redibuixa(
@@ -60,12 +60,15 @@ export function redibuixa(
   accions: Accions,
 ): void {
   if (quins.pressupost) pintaPressupost(arrel, e.pressupost, quins.font);
-  if (quins.perfil) pintaPerfil(arrel, e.perfil, e.minims.get(e.perfil) ?? null);
+  if (quins.perfil) {
+    // While the minimum waits to be searched the advice line waits too: no figure that then changes.
+    pintaPerfil(arrel, e.perfil, e.consellPendent ? undefined : (e.minims.get(e.perfil) ?? null));
+  }
   if (quins.mode) pintaMode(arrel, e.mode);
   if (quins.preus) {
     pintaEstatPreus(arrel, {
       // The newest price read, not the time of the last refresh, which may have read none.
-      data: dataLlegida(e.capes.directe) ?? e.capes.dataBase,
+      data: dataMostrada(e.capes),
       potLlegir: e.obte !== null,
       refresc: e.refresc,
       capLlegida: e.capLlegida === true,

@@ -282,6 +282,46 @@ describe('start-up', () => {
     expect(Object.fromEntries(desat)).toEqual({ pressupost: 700, mode: 'ma' });
     expect(redibuixos).toEqual([{ pressupost: true, perfil: true, mode: true, resultat: true, preus: true }]);
     expect(m.estat.res?.falten).toHaveLength(8);
-    expect([...m.estat.minims.keys()]).toEqual(['gamer']);
+    // The minimum-budget search waits for the first paint, and so does the advice line.
+    expect([m.estat.minims.has('gamer'), m.estat.consellPendent]).toEqual([false, true]);
+    m.cercaMinim();
+    expect([m.estat.minims.has('gamer'), m.estat.consellPendent]).toEqual([true, false]);
+    expect(redibuixos.at(-1)).toEqual({ perfil: true });
+    // Once searched, nothing is searched nor drawn again.
+    m.cercaMinim();
+    expect(redibuixos).toHaveLength(2);
+  });
+
+  it('writes the advice line at once when the minimum is known already', () => {
+    const { m, redibuixos } = amb({ minims: new Map([['gamer', 880]]) });
+    m.inicia();
+    m.cercaMinim();
+    expect([m.estat.consellPendent, redibuixos]).toEqual([
+      false,
+      [{ pressupost: true, perfil: true, mode: true, resultat: true, preus: true }],
+    ]);
+    // Without a date to write the price status block was drawn with the rest.
+    m.pintaPreus();
+    expect(redibuixos).toHaveLength(1);
+  });
+
+  it('leaves a price status block with a date for after the first paint', () => {
+    const directe = Object.assign(buit(), { x: ENTRADA });
+    const { m, redibuixos } = amb({ capes: capesDe(directe, ARA) });
+    m.inicia();
+    expect(redibuixos).toEqual([{ pressupost: true, perfil: true, mode: true, resultat: true }]);
+    m.pintaPreus();
+    m.pintaPreus();
+    expect(redibuixos.slice(1)).toEqual([{ preus: true }]);
+  });
+
+  it('a profile pressed before the search runs it for that profile, and start-up has nothing left to do', () => {
+    const { m, redibuixos } = amb();
+    m.inicia();
+    m.posaPerfil('oficina');
+    expect([m.estat.minims.has('oficina'), m.estat.consellPendent]).toEqual([true, false]);
+    const n = redibuixos.length;
+    m.cercaMinim();
+    expect(redibuixos).toHaveLength(n);
   });
 });

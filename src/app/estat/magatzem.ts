@@ -35,6 +35,7 @@ import type { DesadesLlegides } from '../desades/llegeixDesades';
 import { CLAU_DESADES, type Desada } from '../desades/tipus';
 import type { Muntatge } from '../muntatge/tipus';
 import { triadesDe } from '../muntatge/triadesDe';
+import { dataMostrada } from '../refresc/dataLlegida';
 import { maDesada } from './llegeixMa';
 import { pressupostDe } from './pressupost';
 import type { Anterior, CorbaDe, EstatApp, FontPressupost, Ma, Mode, Redibuix, ResultatApp } from './tipus';
@@ -60,8 +61,18 @@ export interface PreusLlegits {
 
 export interface Magatzem {
   readonly estat: EstatApp;
-  /** Start-up: the budget and mode are stored back and every part of the screen is drawn. */
+  /**
+   * Start-up: the budget and mode are stored back and every part of the screen is drawn; the
+   * advice line too when the profile's minimum is known already, else it waits for `cercaMinim`.
+   */
   inicia(): void;
+  /** The minimum-budget search that start-up left for after the first paint, and the advice line. */
+  cercaMinim(): void;
+  /**
+   * The price status block, when start-up left it for after the first paint: its date needs the
+   * platform's date format, whose first construction is slow on a phone.
+   */
+  pintaPreus(): void;
   posaPerfil(p: PerfilKey): void;
   /** The budget moves (slider dragged, or set before a build); nothing is rebuilt. */
   posaPressupost(valor: number | string, font?: FontPressupost): void;
@@ -141,6 +152,8 @@ function posaSenseData(capes: CapesPreus, directe: Preus, kv: ClauValor): CapesP
 export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
   // The store's own copy, written in place by the changes below and handed out read-only.
   const e: { -readonly [K in keyof EstatApp]: EstatApp[K] } = { ...inicial };
+  /** Whether start-up left the price status block to be drawn. */
+  let preusPendents = false;
   const preusAra = () => preus(e.capes);
   const desa = ports.desa;
 
@@ -205,15 +218,33 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       // The prices the app starts with are readings too: the snapshot's and the stored live ones.
       const lectures = [...lecturesDeEntrades(e.capes.base), ...lecturesDeEntrades(e.capes.directe)];
       e.historial = ambLectures(e.historial, lectures);
-      e.minims = ambMinim(e.minims);
-      const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true, preus: true };
+      // Eleven builds: not before the screen is on show.
+      e.consellPendent = !e.minims.has(e.perfil);
+      // A date to write waits for the first paint too; without one the block is drawn at once.
+      preusPendents = dataMostrada(e.capes) !== null;
+      const quins: Redibuix = { pressupost: true, perfil: true, mode: true, resultat: true };
+      if (!preusPendents) quins.preus = true;
       canviaEstat(e.mode === 'ma' ? resum() : {}, quins);
+    },
+
+    cercaMinim() {
+      if (!e.consellPendent) return;
+      e.consellPendent = false;
+      e.minims = ambMinim(e.minims);
+      canviaEstat({}, { perfil: true });
+    },
+
+    pintaPreus() {
+      if (!preusPendents) return;
+      preusPendents = false;
+      canviaEstat({}, { preus: true });
     },
 
     posaPerfil(p) {
       desa('perfil', p);
       e.perfil = p;
       e.minims = ambMinim(e.minims);
+      e.consellPendent = false;
       // In automatic mode a rebuilt result scrolls into view; with none shown the area stays as it is.
       canviaEstat(refes(), { perfil: true, resultat: true, desplaca: e.mode === 'auto' });
     },
@@ -332,6 +363,7 @@ export function creaMagatzem(inicial: EstatApp, ports: Ports): Magatzem {
       // A completed refresh that read nothing must not read as an update on screen.
       e.capLlegida = llegits !== null && llegits.data !== null && llegits.llegides === 0;
       e.minims = ambMinim(new Map());
+      e.consellPendent = false;
       // Open lists that show today's prices (saved builds' totals, watched parts) follow them too.
       canviaEstat(refes(), { preus: true, perfil: true, resultat: true, desades: true, vigilades: true });
     },

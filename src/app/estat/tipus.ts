@@ -56,6 +56,8 @@ export interface EstatApp {
   readonly altTotes: boolean;
   /** The refresh under way, or null. */
   readonly refresc: Refresc | null;
+  /** Set at start-up while the profile's minimum budget waits to be searched after the first paint. */
+  readonly consellPendent?: boolean;
   /** Set when the last refresh completed without reading a single price (absent before any). */
   readonly capLlegida?: boolean;
   /** Fixed at start-up: the platform and its page fetch (null where shop pages cannot be read). */
