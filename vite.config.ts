@@ -33,6 +33,7 @@ function fotosBotigues(): Plugin {
 
 import { VitePWA } from 'vite-plugin-pwa';
 import { pngDelSimbol, RUTA_SIMBOL } from './eines/icones.ts';
+import { ACT_INFO, DOMINI, traduccions } from './src/i18n/traduccions.ts';
 
 const ARREL = import.meta.dirname;
 
@@ -121,6 +122,58 @@ function appFora(): Plugin[] {
   });
 }
 
+/** The translated languages: each one's column of the table becomes a chunk of its own. */
+const COLUMNA = { es: 1, fr: 2, en: 3 } as const;
+const COLUMNA_VIRTUAL = 'virtual:traduccions/';
+
+/**
+ * The translation table as the page carries it: the Catalan column (the keys, and the text of
+ * Catalan) in the first load, and each other language's column in a chunk of its own, loaded
+ * by `carregaLlengua` before the screen is translated. A first load so holds one language, not
+ * four. Tests, tools and the dev server keep the whole table.
+ */
+function traduccionsPerLlengua(): Plugin {
+  const esFitxer = (id: string, nom: string) => id.replaceAll('\\', '/').endsWith(`/src/i18n/${nom}`);
+  return {
+    name: 'traduccions-per-llengua',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (id) => (id.startsWith(COLUMNA_VIRTUAL) ? `\0${id}` : null),
+    load(id) {
+      if (id.startsWith(`\0${COLUMNA_VIRTUAL}`)) {
+        const l = id.slice(COLUMNA_VIRTUAL.length + 1) as keyof typeof COLUMNA;
+        return `export default ${JSON.stringify(traduccions.map((f) => f[COLUMNA[l]]))};`;
+      }
+      if (esFitxer(id, 'traduccions.ts')) {
+        return [
+          `export const DOMINI = ${JSON.stringify(DOMINI)};`,
+          `export const ACT_INFO = ${JSON.stringify(ACT_INFO)};`,
+          // Rows of the Catalan text alone: a language whose column is not loaded reads as Catalan.
+          `export const traduccions = ${JSON.stringify(traduccions.map((f) => [f[0]]))};`,
+        ].join('\n');
+      }
+      if (esFitxer(id, 'carregaLlengua.ts')) {
+        const carregues = Object.keys(COLUMNA)
+          .map((l) => `${l}: () => import(${JSON.stringify(COLUMNA_VIRTUAL + l)})`)
+          .join(', ');
+        return `import { norm } from './norm';
+import { TR } from './tr';
+import { traduccions } from './traduccions';
+const CARREGUES = { ${carregues} };
+const fetes = new Set();
+export async function carregaLlengua(l) {
+  if (!Object.hasOwn(CARREGUES, l) || fetes.has(l)) return;
+  const columna = (await CARREGUES[l]()).default;
+  const dic = TR.get(l);
+  traduccions.forEach(([ca], i) => dic.set(norm(ca), columna[i]));
+  fetes.add(l);
+}`;
+      }
+      return null;
+    },
+  };
+}
+
 /**
  * The dev server injects its styles as inline <style> elements and talks to its own socket, which
  * the page's Content-Security-Policy forbids; in serve mode only, the policy's <meta> is left out.
@@ -144,7 +197,7 @@ export default defineConfig({
   root: 'src/app',
   base: './',
   publicDir: 'public',
-  plugins: [senseCspAlServidor(), fotosBotigues(), iconesApp(), ...appFora()],
+  plugins: [senseCspAlServidor(), fotosBotigues(), traduccionsPerLlengua(), iconesApp(), ...appFora()],
   build: {
     outDir: '../../dist',
     emptyOutDir: true,

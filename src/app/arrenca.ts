@@ -2,7 +2,7 @@
 // profile advice, mode, price status, and the automatic refresh when prices are old.
 
 import { reintenta } from '../botigues/xarxa';
-import { ACT_INFO, DOMINI, posa, t, tradueix } from '../i18n';
+import { ACT_INFO, carregaLlengua, DOMINI, posa, t, tradueix } from '../i18n';
 import { NOM_REPOSITORI, REPOSITORI, VERSIO, WEB_FABRICANT } from '../marca';
 import { carrega, PREUS } from '../preus';
 import type { Accions } from './accions';
@@ -47,11 +47,16 @@ const NOM_PLAT: Readonly<Record<Plataforma, string>> = {
 
 const IDIOMES = new Set(['', 'ca', 'es', 'fr', 'en']);
 
-/** The stored language preference applied, the static screen translated. */
-function llengua(): void {
+/** The stored language preference applied, its translations loaded, the static screen translated. */
+async function llengua(): Promise<void> {
   const pref = llegeix<string>('idioma', '');
   const preferencia = IDIOMES.has(pref) ? pref : '';
   const l = posa(preferencia);
+  try {
+    await carregaLlengua(l);
+  } catch {
+    // Without its column (a failed chunk load) the screen stays in Catalan, which every text has.
+  }
   document.documentElement.lang = l;
   el<HTMLSelectElement>('idioma').value = preferencia;
   // The update block names the maker's site, which lives in one constant.
@@ -72,8 +77,8 @@ function quantA(plataforma: Plataforma, a: Accions): void {
 }
 
 /** Runs the whole start-up once. */
-export function arrenca(): void {
-  llengua();
+export async function arrenca(): Promise<void> {
+  await llengua();
 
   const plataforma = detectaPlataforma();
   const obte = obtePlataforma(plataforma);

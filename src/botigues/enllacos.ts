@@ -1,12 +1,12 @@
 // The buy and search links offered for a component.
 
 import type { Peca } from '../cataleg';
-import { BOTIGUES_LLEGIDES, ENLLACOS } from './taules';
+import { CERQUES_LLEGIDES, ENLLACOS } from './taulesEnllac';
 import type { BotigaEnllac, ClauLlegida, Enllac } from './tipus';
 
 /** The read shop's display name, or the key itself for a shop the table does not hold. */
 function nomDe(clau: string): string {
-  return Object.hasOwn(BOTIGUES_LLEGIDES, clau) ? BOTIGUES_LLEGIDES[clau as ClauLlegida].nom : clau;
+  return Object.hasOwn(CERQUES_LLEGIDES, clau) ? CERQUES_LLEGIDES[clau as ClauLlegida].nom : clau;
 }
 
 /** Any record with an offer's shop, address and price, such as a found price entry. */
@@ -29,7 +29,7 @@ export function enllacos(peca: Pick<Peca, 'q'>, oferta?: OfertaTrobada | null): 
     llista.push(directe);
   }
   const botigues: [string, BotigaEnllac][] = [
-    ...Object.entries(BOTIGUES_LLEGIDES),
+    ...Object.entries(CERQUES_LLEGIDES),
     ...Object.entries(ENLLACOS),
   ];
   for (const [k, b] of botigues) {

@@ -13,6 +13,7 @@ import { llegeixLdlc } from './llegeixLdlc';
 import { llistaCataleg } from './llistaCataleg';
 import { numero } from './numero';
 import { BOTIGUES_LLEGIDES, ENLLACOS } from './taules';
+import { CLAUS_LLEGIDES } from './taulesEnllac';
 
 export type { OfertaTrobada } from './enllacos';
 export type { ClauFora } from './FORA';
@@ -54,6 +55,7 @@ export const BOTIGUES = /* @__PURE__ */ Object.freeze({
 // The guard over a finished search, for the publishing tool and the app's refresh alike.
 export {
   ambGuarda,
+  CLAUS_LLEGIDES,
   causaDe,
   cercaPeca,
   cercaTot,

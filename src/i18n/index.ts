@@ -1,4 +1,6 @@
 // Localisation: the language of the run, run-time texts through `t`, and the walk over the static screen.
+
+import { carregaLlengua } from './carregaLlengua';
 import { delSistema, llenguaDe } from './delSistema';
 import { llengua } from './estat';
 import { falten } from './falten';
@@ -33,6 +35,7 @@ export {
   ATRIBUTS,
   aplicaDiccionari,
   CLAUS,
+  carregaLlengua,
   construeixTR,
   DOMINI,
   delSistema,

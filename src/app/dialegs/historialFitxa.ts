@@ -2,14 +2,14 @@
 // chart's code is loaded the first time a result is shown, after it is painted, or at the latest
 // when a sheet needs it: the first screen does without it.
 
-import { BOTIGUES } from '../../botigues';
+import { CLAUS_LLEGIDES } from '../../botigues';
 import type { SeriesPeca } from '../../preus';
 import { el } from '../dom';
 
 type ModulGrafic = typeof import('../grafics/historial');
 
 /** The read shops, in search order: the chart's lines go in this order. */
-const LLEGIDES: readonly string[] = Object.keys(BOTIGUES.BOTIGUES);
+const LLEGIDES: readonly string[] = CLAUS_LLEGIDES;
 
 let carrega: Promise<ModulGrafic> | null = null;
 

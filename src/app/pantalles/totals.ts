@@ -1,6 +1,6 @@
 // The lines under the result's total: the build bought all at one shop, and the cheapest mix.
 
-import { BOTIGUES } from '../../botigues';
+import { CLAUS_LLEGIDES } from '../../botigues';
 import { MOTOR } from '../../motor';
 import { type Preus, totalsBotiga } from '../../preus';
 import { crea, el } from '../dom';
@@ -10,7 +10,7 @@ import { nomPerId } from '../memoria/pecaPerId';
 import './memoria.css';
 
 /** The read shops, in search order: the shops a total can be made for. */
-const LLEGIDES: readonly string[] = Object.keys(BOTIGUES.BOTIGUES);
+const LLEGIDES: readonly string[] = CLAUS_LLEGIDES;
 
 /**
  * Draws the per-shop totals of the result's components from the offers of their price entries;
