@@ -34,20 +34,25 @@ function primeraCarrega(): Set<string> {
  * Gzipped bytes of the scripts and style sheets of the build, those of the first load and those
  * loaded later (dialogs and their code, when first opened); pictures, fonts and data files left out.
  */
-function midaGzip(): { js: number; css: number; despres: number } {
+/** A language's column of the translation table, loaded at start-up for any language but Catalan. */
+const COLUMNA_LLENGUA = /^(es|fr|en)-[\w-]+\.js$/;
+
+function midaGzip(): { js: number; css: number; despres: number; llengua: number } {
   const assets = join(DIST, 'assets');
   const primera = primeraCarrega();
   let js = 0;
   let css = 0;
   let despres = 0;
+  let llengua = 0;
   for (const f of readdirSync(assets)) {
     if (!f.endsWith('.js') && !f.endsWith('.css')) continue;
     const n = gzipSync(readFileSync(join(assets, f)), { level: 9 }).length;
-    if (!primera.has(f)) despres += n;
+    if (COLUMNA_LLENGUA.test(f)) llengua = Math.max(llengua, n);
+    else if (!primera.has(f)) despres += n;
     else if (f.endsWith('.js')) js += n;
     else css += n;
   }
-  return { js, css, despres };
+  return { js, css, despres, llengua };
 }
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -81,7 +86,7 @@ try {
   await servidor.tanca();
 }
 
-const { js, css, despres } = midaGzip();
+const { js, css, despres, llengua } = midaGzip();
 // The snapshot is bundled into the script; its own gzipped size is taken out of the figure.
 const instantania = gzipSync(
   JSON.stringify(
@@ -96,5 +101,8 @@ console.log(
 console.log(`  loads: ${temps.map((t) => t.toFixed(0)).join(', ')} ms`);
 console.log(
   `first load JS + CSS gzipped, without the snapshot: ${kb.toFixed(1)} KB (JS ${(js / 1024).toFixed(1)} KB of which snapshot ${(instantania / 1024).toFixed(1)} KB, CSS ${(css / 1024).toFixed(1)} KB; target ≤ ${OBJECTIU_KB} KB)`,
+);
+console.log(
+  `  with the largest other language's translations, loaded at start-up: ${((js + css + llengua) / 1024).toFixed(1)} KB`,
 );
 console.log(`  loaded when first used (dialogs and their code): ${(despres / 1024).toFixed(1)} KB gzipped`);
