@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CATALEG } from '../src/cataleg';
 import { MOTOR } from '../src/motor';
 import { aparadorDeCataleg, type BotigaLocal, iniciaBotiga } from '../test/botiga-local/index';
+import { ambNatiu } from './natiu';
 import { obreNavegador } from './navegador';
 import { type Obertura, obrePagina, type PaginaOberta, recarrega } from './pagina';
 import { type ServidorEstatic, serveixDist } from './servidor';
@@ -33,25 +34,13 @@ afterEach(async () => {
   expect(problemes).toEqual([]);
 });
 
-/** The bridge as the desktop host would offer it, its fetch done in Node against the loopback shops. */
-async function ambNatiu(context: BrowserContext): Promise<void> {
-  await context.exposeBinding('__obteBotiga', async (_font, adreca: string) => {
-    const demanada = new URL(adreca);
-    const desti = botiga.origens.get(demanada.origin);
-    if (!desti) throw new Error(`fora de les botigues: ${demanada.origin}`);
-    const r = await fetch(desti + demanada.pathname + demanada.search);
-    if (r.status >= 400) throw new Error(`HTTP ${r.status}`);
-    const final = new URL(r.url);
-    return { text: await r.text(), url: demanada.origin + final.pathname + final.search };
-  });
-  // Shop pictures: no shop is reachable from here, and a quick 404 takes the icon fallback.
-  for (const host of ['https://www.alternate.es/**', 'https://media.ldlc.com/**']) {
-    await context.route(host, (r) => r.fulfill({ status: 404, body: '' }));
-  }
+/**
+ * The bridge as the desktop host would offer it, its fetch done in Node against the loopback
+ * shops; and a record of every text the price status line shows, in order.
+ */
+async function ambNatiuILinies(context: BrowserContext): Promise<void> {
+  await ambNatiu(context, botiga);
   await context.addInitScript(() => {
-    const w = window as unknown as { __obteBotiga: (a: string) => Promise<unknown>; natiu: unknown };
-    w.natiu = { obte: (a: string) => w.__obteBotiga(a), obre: () => {}, so: 'linux' };
-    // Every text the price status line shows, in order.
     (window as unknown as { __linies: string[] }).__linies = [];
     new MutationObserver(() => {
       const t = document.getElementById('preus-info')?.textContent;
@@ -62,7 +51,7 @@ async function ambNatiu(context: BrowserContext): Promise<void> {
 }
 
 async function obre(o: Obertura = {}): Promise<Page> {
-  oberta = await obrePagina(navegador, servidor.url, { ...o, prepara: ambNatiu });
+  oberta = await obrePagina(navegador, servidor.url, { ...o, prepara: ambNatiuILinies });
   return oberta.page;
 }
 
