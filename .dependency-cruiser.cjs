@@ -12,15 +12,8 @@ const REGLES = [
     name: 'botigues-per-l-entrada',
     comment:
       'Outside src/botigues, the shop module is reached only through its index or its network entry (xarxa.ts); its test fixtures (_proves/) serve the benchmarks too.',
-    from: { pathNot: '^(src/botigues/|src/preus/adreces\\.ts$)' },
+    from: { pathNot: '^src/botigues/' },
     to: { path: '^src/botigues/', pathNot: '^src/botigues/((index|xarxa)\\.ts$|_proves/)' },
-  },
-  {
-    name: 'preus-nomes-origens',
-    comment:
-      "The price store holds stored offers and pictures to the shops' own sites: it reads their list of origins (a file of plain constants) and nothing else of the shop module, which builds on it.",
-    from: { path: '^src/preus/' },
-    to: { path: '^src/botigues/', pathNot: '^src/botigues/origens\\.ts$' },
   },
   {
     name: 'eines-sense-escriptori',

@@ -2,7 +2,7 @@
 // from the store or the snapshot: one rule for both, so that a stored value can never hold what
 // a reader would have refused.
 
-import { ORIGEN_DE_BOTIGA, ORIGENS_FOTOS } from '../botigues/origens';
+import { ORIGEN_DE_BOTIGA, ORIGENS_FOTOS } from './origensBotigues';
 
 /** The address parsed when it is an absolute https address without user information, else null. */
 function https(v: unknown): URL | null {
