@@ -5,7 +5,8 @@ import { type Llengua, llengua } from '../i18n';
 
 const formats = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
 
-function format<T extends Intl.NumberFormat | Intl.DateTimeFormat>(clau: string, fes: () => T): T {
+/** The platform's format under `clau`, made the first time it is asked for (making one is slow). */
+export function format<T extends Intl.NumberFormat | Intl.DateTimeFormat>(clau: string, fes: () => T): T {
   let f = formats.get(clau);
   if (!f) {
     f = fes();

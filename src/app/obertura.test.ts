@@ -5,15 +5,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CATALEG } from '../cataleg';
 import type { Preus } from '../preus';
-import { historialBuit } from '../preus';
 import { accionsDeProva, escena } from './_proves/escena';
+import { estatDeProva } from './_proves/estat';
 import { creaMagatzem } from './estat/magatzem';
-import type { EstatApp, Ma } from './estat/tipus';
+import type { Ma } from './estat/tipus';
 import { A_MIG, COMPLET, muntatge } from './muntatge/_proves/muntatges';
 import { obreDeFora } from './obertura';
 import { redibuixa } from './redibuixa';
 
-const buit = (): Preus => Object.create(null);
+const _buit = (): Preus => Object.create(null);
 const cpu = CATALEG.cpu[0]!;
 
 let arrel: HTMLElement;
@@ -26,26 +26,7 @@ afterEach(() => {
 
 /** A store over a manual build `ma`, drawn into the scratch container. */
 function magatzem(ma: Ma) {
-  const inicial: EstatApp = {
-    perfil: 'oficina',
-    pressupost: 900,
-    mode: 'auto',
-    res: null,
-    sense: null,
-    ma,
-    minims: new Map(),
-    capes: { base: buit(), dataBase: null, directe: buit(), dataDirecte: null },
-    altTotes: false,
-    refresc: null,
-    plataforma: 'web',
-    obte: null,
-    desades: null,
-    compartida: false,
-    historial: historialBuit(),
-    vigilades: Object.create(null),
-    corba: null,
-    corbaTaula: false,
-  };
+  const inicial = estatDeProva({ perfil: 'oficina', pressupost: 900, ma });
   const accions = accionsDeProva();
   return creaMagatzem(inicial, {
     desa: () => true,

@@ -4,28 +4,18 @@
 
 import { CLAUS_LLEGIDES } from '../../botigues';
 import type { SeriesPeca } from '../../preus';
+import { modulTard } from '../comu/moduls';
 import { el } from '../dom';
-
-type ModulGrafic = typeof import('../grafics/historial');
 
 /** The read shops, in search order: the chart's lines go in this order. */
 const LLEGIDES: readonly string[] = CLAUS_LLEGIDES;
 
-let carrega: Promise<ModulGrafic> | null = null;
-
 /** The chart's code, loaded once; a failed load is tried again next time. */
-function modul(): Promise<ModulGrafic> {
-  carrega ??= import('../grafics/historial').catch((e: unknown) => {
-    carrega = null;
-    throw e;
-  });
-  return carrega;
-}
+const GRAFIC = modulTard(() => import('../grafics/historial'));
 
 /** Starts loading the chart's code after the next paint, so that a sheet opens with its chart at once. */
 export function precarregaHistorial(): void {
-  if (carrega) return;
-  requestAnimationFrame(() => setTimeout(() => void modul().catch(() => {}), 0));
+  GRAFIC.precarrega();
 }
 
 /** Each drawing's own number: a sheet opened since then must not get this one's chart. */
@@ -39,7 +29,7 @@ export function pintaHistorialFitxa(arrel: Document | HTMLElement, series: Serie
   lloc.replaceChildren();
   seccio.hidden = true;
   if (Object.keys(series).length === 0) return;
-  void modul()
+  void GRAFIC.carrega()
     .then(({ pintaGraficHistorial }) => {
       if (aquest !== darrer) return;
       // Shown before it is drawn: the drawing takes the width the sheet gives it.

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CATALEG } from '../../cataleg';
 import { MOTOR, minim } from '../../motor';
 import { type CapesPreus, type ClauValor, type EntradaPreu, type Preus, preus } from '../../preus';
+import { estatDeProva } from '../_proves/estat';
 import type { Obte } from '../plataforma';
 import { creaMagatzem } from './magatzem';
 import type { EstatApp, Redibuix } from './tipus';
@@ -46,27 +47,13 @@ function capesDe(directe: Preus = buit(), dataDirecte: string | null = null): Ca
 function amb(camps: Partial<EstatApp> = {}, kv = kvDe().kv) {
   const desat = new Map<string, unknown>();
   const redibuixos: Redibuix[] = [];
-  const inicial: EstatApp = {
-    perfil: 'gamer',
-    pressupost: 1500,
-    mode: 'auto',
-    res: null,
-    sense: null,
-    ma: { parts: {}, triades: {} },
-    minims: new Map(),
+  const inicial = estatDeProva({
     capes: capesDe(),
-    altTotes: false,
-    refresc: null,
     plataforma: 'escriptori',
     obte,
-    desades: null,
-    compartida: false,
     historial: Object.create(null),
-    vigilades: Object.create(null),
-    corba: null,
-    corbaTaula: false,
     ...camps,
-  };
+  });
   const m = creaMagatzem(inicial, {
     desa: (nom, valor) => {
       desat.set(nom, valor);

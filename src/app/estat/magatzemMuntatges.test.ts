@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { CATALEG, type Slot } from '../../cataleg';
 import { MOTOR } from '../../motor';
 import type { CapesPreus, Preus } from '../../preus';
-import { historialBuit } from '../../preus';
+import { estatDeProva } from '../_proves/estat';
 import { desada } from '../desades/_proves/desades';
 import { A_MIG, AMB_CAP, COMPLET, muntatge } from '../muntatge/_proves/muntatges';
 import { creaMagatzem } from './magatzem';
@@ -19,27 +19,7 @@ const cpu = CATALEG.cpu[0]!;
 function amb(camps: Partial<EstatApp> = {}, refusa: readonly string[] = []) {
   const desat = new Map<string, unknown>();
   const redibuixos: Redibuix[] = [];
-  const inicial: EstatApp = {
-    perfil: 'oficina',
-    pressupost: 900,
-    mode: 'auto',
-    res: null,
-    sense: null,
-    ma: { parts: {}, triades: {} },
-    minims: new Map(),
-    capes: CAPES,
-    altTotes: false,
-    refresc: null,
-    plataforma: 'web',
-    obte: null,
-    desades: null,
-    compartida: false,
-    historial: historialBuit(),
-    vigilades: Object.create(null),
-    corba: null,
-    corbaTaula: false,
-    ...camps,
-  };
+  const inicial = estatDeProva({ perfil: 'oficina', pressupost: 900, capes: CAPES, ...camps });
   const m = creaMagatzem(inicial, {
     desa: (nom, valor) => {
       if (refusa.includes(nom)) return false;

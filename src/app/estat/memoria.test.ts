@@ -10,11 +10,11 @@ import {
   type ClauValor,
   carregaHistorial,
   carregaVigilades,
-  historialBuit,
   type LecturaNova,
   type Preus,
 } from '../../preus';
 import { entradaAmb, mapa, minut, oferta, resum } from '../../preus/_proves/historial';
+import { estatDeProva } from '../_proves/estat';
 import type { Obte } from '../plataforma';
 import { creaMagatzem } from './magatzem';
 import type { EstatApp, Redibuix } from './tipus';
@@ -49,30 +49,16 @@ const capes = (base: Preus = mapa({}), directe: Preus = mapa({})): CapesPreus =>
 function amb(camps: Partial<EstatApp> = {}, kv = kvDe().kv) {
   const redibuixos: Redibuix[] = [];
   const desat = new Map<string, unknown>();
-  const inicial: EstatApp = {
-    perfil: 'gamer',
-    pressupost: 1500,
-    mode: 'auto',
-    res: null,
-    sense: null,
-    ma: { parts: {}, triades: {} },
+  const inicial = estatDeProva({
     minims: new Map([
       ['gamer', 900],
       ['oficina', 550],
     ]),
     capes: capes(),
-    altTotes: false,
-    refresc: null,
     plataforma: 'escriptori',
     obte,
-    historial: historialBuit(),
-    vigilades: Object.create(null),
-    corba: null,
-    corbaTaula: false,
-    desades: null,
-    compartida: false,
     ...camps,
-  };
+  });
   const m = creaMagatzem(inicial, {
     desa: (nom, valor) => {
       desat.set(nom, valor);

@@ -2,17 +2,7 @@
 
 import { I18N } from '../../i18n';
 import { MS_PER_MINUT } from '../../preus';
-
-const formats = new Map<string, Intl.DateTimeFormat | Intl.NumberFormat>();
-
-function format<T extends Intl.DateTimeFormat | Intl.NumberFormat>(clau: string, fes: () => T): T {
-  let f = formats.get(clau);
-  if (!f) {
-    f = fes();
-    formats.set(clau, f);
-  }
-  return f as T;
-}
+import { format } from '../format';
 
 /** The day of a reading, day and short month in local time: "3 de des.", "3 dic", "3 déc.", "Dec 3". */
 export function dataCurta(minut: number): string {

@@ -2,6 +2,7 @@
 // drawing code loads with the computation, the first time an automatic result is shown.
 
 import { I18N } from '../../i18n';
+import { modulTard } from '../comu/moduls';
 import type { Corba } from '../corba';
 import { el } from '../dom';
 import type { ResultatApp } from '../estat/tipus';
@@ -11,22 +12,7 @@ const t = I18N.t;
 
 type ModulCorba = typeof import('../grafics/corba');
 
-let modul: ModulCorba | null = null;
-let carrega: Promise<ModulCorba> | null = null;
-
-function carregaModul(): Promise<ModulCorba> {
-  carrega ??= import('../grafics/corba').then(
-    (m) => {
-      modul = m;
-      return m;
-    },
-    (e: unknown) => {
-      carrega = null;
-      throw e;
-    },
-  );
-  return carrega;
-}
+const CORBA = modulTard(() => import('../grafics/corba'));
 
 /** What the section is drawn from. */
 export interface DadesSeccioCorba {
@@ -70,11 +56,12 @@ export function pintaSeccioCorba(arrel: Document | HTMLElement, d: DadesSeccioCo
     seccio.dataset.estat = 'llesta';
     seccio.removeAttribute('aria-busy');
   };
+  const modul = CORBA.ara();
   if (modul) {
     pinta(modul);
     return;
   }
-  void carregaModul()
+  void CORBA.carrega()
     .then((m) => {
       if (aquest === darrer) pinta(m);
     })
